@@ -1,0 +1,1 @@
+import './sorvane_client/main';

@@ -1,0 +1,34 @@
+// Phones keep the token in the platform's keychain / keystore through
+// expo-secure-store (encrypted at rest, private to the app). If the native
+// module cannot be set up, the one log line of the app says so and start-up
+// goes on; every later write then fails and is reported by the caller.
+import type { CredentialStore } from './types';
+
+type SecureStoreModule = typeof import('expo-secure-store');
+
+function loadSecureStore(): SecureStoreModule | Error {
+  try {
+    return require('expo-secure-store') as SecureStoreModule;
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    // eslint-disable-next-line no-console -- the app's only log line
+    console.warn(`expo-secure-store failed to register: ${text}. The app may not function as expected.`);
+    return error instanceof Error ? error : new Error(text);
+  }
+}
+
+const secureStore = loadSecureStore();
+
+function store(): SecureStoreModule {
+  if (secureStore instanceof Error) throw secureStore;
+  return secureStore;
+}
+
+export const credentialStore: CredentialStore = {
+  async write(key, value) {
+    await store().setItemAsync(key, value);
+  },
+  async remove(key) {
+    await store().deleteItemAsync(key);
+  },
+};

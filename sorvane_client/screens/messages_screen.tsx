@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function MessagesScreen() {
+  return (
+    <View>
+      <Text>Messages</Text>
+    </View>
+  );
+}

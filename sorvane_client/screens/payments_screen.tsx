@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function PaymentsScreen() {
+  return (
+    <View>
+      <Text>Payments</Text>
+    </View>
+  );
+}

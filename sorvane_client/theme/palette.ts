@@ -1,0 +1,34 @@
+// The app's only colour literals. Screens name these; they never hold hex values.
+export const palette = {
+  navy: '#1F3864',
+  navyDark: '#152850',
+  danger: '#DC3545',
+  warning: '#F0AD4E',
+  info: '#0DCAF0',
+  textDark: '#1A1D23',
+  background: '#F5F6FA',
+  muted: '#6C757D',
+  border: '#DEE2E6',
+} as const;
+
+export const fixed = {
+  white: '#FFFFFF',
+  black: '#000000',
+  black87: '#DD000000',
+  materialBlue: '#2196F3',
+  deepPurple: '#673AB7',
+  grey500: '#9E9E9E',
+  grey600: '#757575',
+  grey300: '#E0E0E0',
+  grey200: '#EEEEEE',
+  grey50: '#FAFAFA',
+} as const;
+
+/** The colour with its alpha channel set to `alpha` of 255, as an #AARRGGBB-free CSS-safe rgba(). */
+export function withAlpha(hex: string, alpha: number): string {
+  const rgb = hex.length === 9 ? hex.slice(3) : hex.slice(1);
+  const r = parseInt(rgb.slice(0, 2), 16);
+  const g = parseInt(rgb.slice(2, 4), 16);
+  const b = parseInt(rgb.slice(4, 6), 16);
+  return `rgba(${r}, ${g}, ${b}, ${Math.round((alpha / 255) * 1000) / 1000})`;
+}

@@ -1,0 +1,69 @@
+import { useMemo, useRef, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fixed, palette } from '../theme/palette';
+import { font } from '../theme/typography';
+
+const DRAG_CLOSE_DISTANCE = 80;
+
+type Props = {
+  visible: boolean;
+  title: string;
+  onDismiss: () => void;
+  children: ReactNode;
+};
+
+/**
+ * A modal sheet at the foot of the screen. A tap on the dimmed page, a drag
+ * down and the back action all close it, with no effect beyond closing.
+ */
+export function BottomSheet({ visible, title, onDismiss, children }: Props) {
+  const insets = useSafeAreaInsets();
+  const drag = useRef(new Animated.Value(0)).current;
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > DRAG_CLOSE_DISTANCE) onDismiss();
+          Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        },
+      }),
+    [drag, onDismiss],
+  );
+  return (
+    <Portal>
+      <Modal visible={visible} onDismiss={onDismiss} style={styles.modal} contentContainerStyle={styles.container}>
+        <Animated.View
+          {...responder.panHandlers}
+          style={[styles.sheet, { paddingBottom: 16 + insets.bottom, transform: [{ translateY: drag }] }]}
+          role="dialog"
+          aria-label={title}
+        >
+          <View style={styles.handle} />
+          <Text style={[font(18, 700), styles.title]} role="heading">
+            {title}
+          </Text>
+          {children}
+        </Animated.View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  container: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: fixed.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+  },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: fixed.grey300, marginBottom: 16 },
+  title: { color: palette.textDark, marginBottom: 16 },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { IconName } from '../theme/icon_names';
+import { palette } from '../theme/palette';
+import { SvIcon } from '../theme/sv_icon';
+
+type Props = {
+  icon: IconName;
+  label: string;
+  onPress?: () => void;
+  color?: string;
+  size?: number;
+  disabled?: boolean;
+  /** Drawn over the icon's top-right corner (a dot, a badge). */
+  overlay?: ReactNode;
+};
+
+/** An icon-only button; its spoken name is `label`, since the glyph is hidden. */
+export function IconAction({ icon, label, onPress, color = palette.textDark, size = 24, disabled = false, overlay }: Props) {
+  return (
+    <TouchableRipple
+      onPress={disabled ? undefined : (onPress ?? noop)}
+      disabled={disabled}
+      borderless
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={[styles.touch, { padding: size < 24 ? 6 : 12 }]}
+    >
+      <View>
+        <SvIcon name={icon} size={size} color={color} />
+        {overlay}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({
+  touch: { borderRadius: 24 },
+});

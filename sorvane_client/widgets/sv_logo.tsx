@@ -1,0 +1,27 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../theme/palette';
+import { font } from '../theme/typography';
+
+const LOGO = require('../../assets/images/logo_icon_light.png');
+
+type Props = { fontSize: number };
+
+/** The brand mark above the two-colour word; only the word follows `fontSize`. */
+export function SvLogo({ fontSize }: Props) {
+  return (
+    <View style={styles.column} accessibilityRole="image" accessibilityLabel="Sorvane">
+      <Image source={LOGO} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Text style={[font(fontSize, 800), styles.word]} accessible={false}>
+        <Text style={{ color: palette.textDark }}>SOR</Text>
+        <Text style={{ color: palette.navy }}>VANE</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'center' },
+  picture: { width: 80, height: 80, borderRadius: 18 },
+  word: { marginTop: 12, letterSpacing: 1 },
+});

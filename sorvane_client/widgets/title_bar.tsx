@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fixed, palette } from '../theme/palette';
+import { font } from '../theme/typography';
+
+type Props = {
+  /** A text title, or a widget such as the logo. */
+  title: string | ReactNode;
+  leading?: ReactNode;
+  actions?: ReactNode;
+};
+
+/** The theme's title bar: white, flat, title at the start in textDark 20 bold. */
+export function TitleBar({ title, leading, actions }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        {leading}
+        <View style={[styles.title, !leading && styles.titleAlone]}>
+          {typeof title === 'string' ? (
+            <Text style={[font(20, 700), { color: palette.textDark }]} role="heading" numberOfLines={1}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        {actions}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: fixed.white },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 12 },
+  titleAlone: { paddingHorizontal: 12 },
+});
