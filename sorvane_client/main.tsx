@@ -1,53 +1,7 @@
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { StatusBar } from 'expo-status-bar';
-import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from './navigation/routes';
-import { LoginScreen } from './screens/login_screen';
-import { MainShell } from './screens/main_shell';
-import { RegisterScreen } from './screens/register_screen';
-import { SV } from './theme/app_theme';
-import { APP_FONTS } from './theme/fonts';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-export const APP_TITLE = 'Sorvane Client';
-
-const paperTheme = SV.lightTheme;
-const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: DefaultTheme, materialLight: paperTheme });
-const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...LightTheme.colors } };
-
-/** The route stack, starting from one sign-in screen. */
-export function RootStack() {
-  return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: SV.background } }}>
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Register" component={RegisterScreen} />
-      <Stack.Screen name="Shell" component={MainShell} />
-    </Stack.Navigator>
-  );
-}
-
-export function SorvaneApp() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  return (
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <StatusBar style="dark" />
-        {fontsLoaded || fontError ? (
-          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-            <RootStack />
-          </NavigationContainer>
-        ) : null}
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
-}
+import { SorvaneApp } from './sorvane_app';
 
 /** Not awaited: start-up goes on at once, and a refusal (as on web) is ignored. */
 export function lockPortrait(): void {

@@ -4,7 +4,7 @@ import { createRef, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStack } from '../sorvane_client/main';
+import { RootStack } from '../sorvane_client/sorvane_app';
 import type { RootStackParamList } from '../sorvane_client/navigation/routes';
 import { SV } from '../sorvane_client/theme/app_theme';
 
@@ -36,5 +36,5 @@ export function renderApp() {
 
 /** The route names on the stack, bottom first. */
 export function routeNames(navigation: { current: NavigationContainerRef<RootStackParamList> | null }): string[] {
-  return navigation.current?.getRootState().routes.map((route) => route.name) ?? [];
+  return navigation.current?.getRootState()?.routes.map((route) => route.name) ?? [];
 }
