@@ -14,7 +14,12 @@ export default function appConfig(): ExpoConfig {
     userInterfaceStyle: 'light',
     ios: { supportsTablet: false, bundleIdentifier: 'pl.sorvane.client' },
     android: { package: 'pl.sorvane.client', predictiveBackGestureEnabled: false },
-    web: { name: 'Sorvane Client', shortName: 'Sorvane', lang: 'en-US', favicon: './assets/images/logo_icon_light.png' },
+    web: {
+      name: 'Sorvane Client',
+      shortName: 'Sorvane',
+      lang: 'en-US',
+      favicon: './assets/images/logo_icon_light.png',
+    },
     plugins: ['expo-secure-store', 'expo-font', 'expo-screen-orientation'],
   };
 }

@@ -7,7 +7,10 @@ import { SorvaneApp } from './sorvane_app';
 export function lockPortrait(): void {
   try {
     ScreenOrientation.lockPlatformAsync({
-      screenOrientationArrayIOS: [ScreenOrientation.Orientation.PORTRAIT_UP, ScreenOrientation.Orientation.PORTRAIT_DOWN],
+      screenOrientationArrayIOS: [
+        ScreenOrientation.Orientation.PORTRAIT_UP,
+        ScreenOrientation.Orientation.PORTRAIT_DOWN,
+      ],
       // ActivityInfo.SCREEN_ORIENTATION_SENSOR_PORTRAIT: portrait up and down.
       screenOrientationConstantAndroid: 7,
       screenOrientationLockWeb: ScreenOrientation.WebOrientationLock.PORTRAIT,

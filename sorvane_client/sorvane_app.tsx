@@ -23,7 +23,10 @@ const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...
 /** The route stack, starting from one sign-in screen. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: SV.background } }}>
+    <Stack.Navigator
+      initialRouteName="Login"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: SV.background } }}
+    >
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Register" component={RegisterScreen} />
       <Stack.Screen name="Shell" component={MainShell} />
@@ -46,4 +49,3 @@ export function SorvaneApp() {
     </SafeAreaProvider>
   );
 }
-

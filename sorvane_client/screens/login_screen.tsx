@@ -1,3 +1,167 @@
-export function LoginScreen() {
-  return null;
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../navigation/routes';
+import { useStillShown } from '../navigation/use_still_shown';
+import { ApiService } from '../services/api_service';
+import { fixed, palette } from '../theme/palette';
+import { font } from '../theme/typography';
+import { SvFilledButton, SvTextButton } from '../widgets/buttons';
+import { MessageBar, useMessageBar } from '../widgets/message_bar';
+import { SvCheckbox } from '../widgets/sv_checkbox';
+import { SvLogo } from '../widgets/sv_logo';
+import { SvTextField } from '../widgets/sv_text_field';
+import { ContactLine } from './login/contact_line';
+import { ForgotDialog, SAMPLE_EMAIL } from './login/forgot_dialog';
+import { readLoginReply } from './login/login_reply';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
+
+/** `_LoginScreenState`: what the user typed and the screen's two switches. */
+function useLoginState() {
+  const [emailCtrl, setEmail] = useState('');
+  const [passCtrl, setPass] = useState('');
+  const [obscure, setObscure] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [remember, setRemember] = useState(false);
+  const [forgotOpen, setForgotOpen] = useState(false);
+  return {
+    emailCtrl,
+    setEmail,
+    passCtrl,
+    setPass,
+    obscure,
+    setObscure,
+    loading,
+    setLoading,
+    remember,
+    setRemember,
+    forgotOpen,
+    setForgotOpen,
+  };
+}
+
+export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
+  const state = useLoginState();
+  const bar = useMessageBar();
+  const stillShown = useStillShown();
+
+  const _login = async () => {
+    if (state.emailCtrl === '' || state.passCtrl === '') {
+      bar.show('Please enter email and password', 'danger');
+      return;
+    }
+    state.setLoading(true);
+    try {
+      const reply = await ApiService.login(state.emailCtrl.trim(), state.passCtrl);
+      if (!stillShown.current) return;
+      const outcome = readLoginReply(reply);
+      // Replaces this screen's own route, even when the wizard lies on top.
+      if (outcome.kind === 'signed-in')
+        navigation.dispatch({ ...StackActions.replace('Shell'), source: route.key, target: navigation.getState().key });
+      else bar.show(outcome.text, 'danger');
+    } catch (error) {
+      if (stillShown.current) bar.show(`Connection error: ${errorText(error)}`, 'danger');
+    } finally {
+      if (stillShown.current) state.setLoading(false);
+    }
+  };
+
+  const _showForgot = () => state.setForgotOpen(true);
+  const sendLink = () => {
+    state.setForgotOpen(false);
+    bar.show('Reset link sent! Check your email.', 'navy');
+  };
+
+  return (
+    <View style={styles.root}>
+      <SafeAreaView style={styles.root}>
+        <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.column}>
+              <SvLogo fontSize={36} />
+              <Text style={[font(18, 600, palette.textDark), styles.title]} accessibilityRole="header">
+                Client Portal
+              </Text>
+              <Text style={[font(13, 400, fixed.grey600), styles.subtitle]}>
+                Sign in to manage your immigration case
+              </Text>
+              <View style={styles.card}>
+                <SvTextField
+                  label="Email"
+                  hint={SAMPLE_EMAIL}
+                  icon="email_outlined"
+                  keyboard="email"
+                  value={state.emailCtrl}
+                  onChangeText={state.setEmail}
+                />
+                <SvTextField
+                  label="Password"
+                  hint="Enter password"
+                  icon="lock_outline"
+                  secret={state.obscure}
+                  value={state.passCtrl}
+                  onChangeText={state.setPass}
+                  trailing={{
+                    icon: state.obscure ? 'visibility_off_outlined' : 'visibility_outlined',
+                    label: state.obscure ? 'Show password' : 'Hide password',
+                    onPress: () => state.setObscure(!state.obscure),
+                  }}
+                />
+                <View style={styles.optionsRow}>
+                  <View style={styles.remember}>
+                    <SvCheckbox checked={state.remember} onChange={state.setRemember} label="Remember me" />
+                    <Text style={[font(13, 400, palette.textDark), styles.rememberText]}>Remember me</Text>
+                  </View>
+                  <SvTextButton label="Forgot?" labelSize={13} onPress={_showForgot} />
+                </View>
+                <SvFilledButton label="Sign In" icon="login" busy={state.loading} onPress={_login} />
+              </View>
+              <View style={styles.registerRow}>
+                <Text style={font(13, 400, fixed.grey600)}>Don&apos;t have an account? </Text>
+                <TouchableRipple
+                  onPress={() => navigation.push('Register')}
+                  accessibilityRole="link"
+                  accessibilityLabel="Register here"
+                >
+                  <Text style={font(13, 600, palette.navy)}>Register here</Text>
+                </TouchableRipple>
+              </View>
+              <Divider style={styles.divider} />
+              <Text style={[font(12, 400, fixed.grey600), styles.contactTitle]}>Or contact us directly:</Text>
+              <ContactLine />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      <ForgotDialog visible={state.forgotOpen} onClose={() => state.setForgotOpen(false)} onSent={sendLink} />
+      <MessageBar controller={bar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  column: { width: '100%', maxWidth: 440, alignSelf: 'center', alignItems: 'stretch' },
+  title: { textAlign: 'center', marginTop: 24 },
+  subtitle: { textAlign: 'center', marginTop: 4, marginBottom: 24 },
+  card: {
+    backgroundColor: fixed.white,
+    borderRadius: 16,
+    padding: 24,
+    elevation: 1,
+    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
+  },
+  optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  remember: { flexDirection: 'row', alignItems: 'center' },
+  rememberText: { marginLeft: 8 },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  divider: { marginVertical: 24 },
+  contactTitle: { textAlign: 'center', marginBottom: 8 },
+});

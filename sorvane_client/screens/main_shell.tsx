@@ -1,3 +1,95 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fixed, palette } from '../theme/palette';
+import { IconAction } from '../widgets/icon_action';
+import { SvLogo } from '../widgets/sv_logo';
+import { TitleBar } from '../widgets/title_bar';
+import { NavItem } from './shell/nav_item';
+import { TABS } from './shell/tabs';
+
+// The logo block is over 100 high; drawn at half size it fits the title bar.
+const LOGO_SCALE = 0.5;
+
 export function MainShell() {
-  return null;
+  const [_currentIndex, setCurrentIndex] = useState(0);
+  const insets = useSafeAreaInsets();
+  const tab = TABS[_currentIndex];
+  const select = useCallback((index: number) => setCurrentIndex(index), []);
+
+  return (
+    <View style={styles.root}>
+      <TitleBar
+        title={
+          tab.logoTitle ? (
+            <View style={styles.logoBox}>
+              <View style={{ transform: [{ scale: LOGO_SCALE }] }}>
+                <SvLogo fontSize={22} />
+              </View>
+            </View>
+          ) : (
+            tab.label
+          )
+        }
+        actions={tab.actions.map((action) => (
+          <IconAction
+            key={action.icon}
+            icon={action.icon}
+            label={action.label}
+            overlay={'dot' in action && action.dot ? <View style={styles.dot} /> : undefined}
+          />
+        ))}
+      />
+      <View style={styles.body}>
+        {/* Every tab stays mounted; hidden ones stay laid out (no display:none) so their lists keep scrolling. */}
+        {TABS.map(({ label, screen: Screen }, index) => {
+          const hidden = index !== _currentIndex;
+          return (
+            <View
+              key={label}
+              style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
+              pointerEvents={hidden ? 'none' : 'auto'}
+              aria-hidden={hidden}
+              accessibilityElementsHidden={hidden}
+              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+              testID={`tab-page-${label}`}
+            >
+              <Screen />
+            </View>
+          );
+        })}
+      </View>
+      <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]} role="tablist" accessibilityRole="tablist">
+        {TABS.map((item, index) => (
+          <NavItem key={item.label} tab={item} index={index} selected={index === _currentIndex} onSelect={select} />
+        ))}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+  logoBox: { height: 64, width: 80, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: palette.danger,
+  },
+  body: { flex: 1 },
+  hidden: { opacity: 0, zIndex: -1 },
+  bottomBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: fixed.white,
+    paddingTop: 6,
+    boxShadow: `0 -2px 8px ${fixed.black10}`,
+    elevation: 8,
+  },
+});

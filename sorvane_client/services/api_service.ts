@@ -20,14 +20,10 @@ export class ApiService {
   }
 
   static async login(email: string, password: string): Promise<ServiceReply> {
-    const { status, reply } = await ApiService._send(
-      LOGIN_PATH,
-      { Accept: 'application/json' },
-      [
-        ['email', email],
-        ['password', password],
-      ],
-    );
+    const { status, reply } = await ApiService._send(LOGIN_PATH, { Accept: 'application/json' }, [
+      ['email', email],
+      ['password', password],
+    ]);
     if (status === 200 && reply.success === true) {
       const data = reply.data;
       const token = isJsonObject(data) ? data.token : undefined;
@@ -48,7 +44,9 @@ export class ApiService {
     credentialStore.remove(TOKEN_KEY).catch(() => undefined);
   }
 
-  static async register(data: ReadonlyMap<string, FormValue> | Readonly<Record<string, FormValue>>): Promise<ServiceReply> {
+  static async register(
+    data: ReadonlyMap<string, FormValue> | Readonly<Record<string, FormValue>>,
+  ): Promise<ServiceReply> {
     const entries = data instanceof Map ? [...data.entries()] : Object.entries(data);
     return ApiService._post(entries.map(([name, value]) => [name, textForm(value)] as const));
   }

@@ -14,7 +14,8 @@ export const palette = {
 export const fixed = {
   white: '#FFFFFF',
   black: '#000000',
-  black87: '#DD000000',
+  black87: 'rgba(0, 0, 0, 0.867)',
+  black10: 'rgba(0, 0, 0, 0.039)',
   materialBlue: '#2196F3',
   deepPurple: '#673AB7',
   grey500: '#9E9E9E',

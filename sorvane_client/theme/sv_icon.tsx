@@ -37,7 +37,11 @@ export const SvIcon = memo(function SvIcon({ name, size = 24, color, style }: Pr
       importantForAccessibility="no-hide-descendants"
       selectable={false}
       allowFontScaling={false}
-      style={[styles.glyph, { fontFamily: ICON_FAMILIES[family], fontSize: size, lineHeight: size, width: size, height: size, color }, style]}
+      style={[
+        styles.glyph,
+        { fontFamily: ICON_FAMILIES[family], fontSize: size, lineHeight: size, width: size, height: size, color },
+        style,
+      ]}
     >
       {String.fromCodePoint(codepoint)}
     </Text>

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,8 @@ const DRAG_CLOSE_DISTANCE = 80;
 type Props = {
   visible: boolean;
   title: string;
+  /** Keeps `title` as the sheet's spoken name but draws no heading, for sheets with a header of their own. */
+  hideTitle?: boolean;
   onDismiss: () => void;
   children: ReactNode;
 };
@@ -19,9 +21,9 @@ type Props = {
  * A modal sheet at the foot of the screen. A tap on the dimmed page, a drag
  * down and the back action all close it, with no effect beyond closing.
  */
-export function BottomSheet({ visible, title, onDismiss, children }: Props) {
+export function BottomSheet({ visible, title, hideTitle = false, onDismiss, children }: Props) {
   const insets = useSafeAreaInsets();
-  const drag = useRef(new Animated.Value(0)).current;
+  const [drag] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -44,9 +46,11 @@ export function BottomSheet({ visible, title, onDismiss, children }: Props) {
           aria-label={title}
         >
           <View style={styles.handle} />
-          <Text style={[font(18, 700), styles.title]} role="heading">
-            {title}
-          </Text>
+          {hideTitle ? null : (
+            <Text style={[font(18, 700), styles.title]} accessibilityRole="header">
+              {title}
+            </Text>
+          )}
           {children}
         </Animated.View>
       </Modal>
@@ -64,6 +68,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 12,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: fixed.grey300, marginBottom: 16 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: fixed.grey300,
+    marginBottom: 16,
+  },
   title: { color: palette.textDark, marginBottom: 16 },
 });

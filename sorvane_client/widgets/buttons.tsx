@@ -6,7 +6,7 @@ import { metrics } from '../theme/app_theme';
 import type { IconName } from '../theme/icon_names';
 import { fixed, palette } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
-import { font } from '../theme/typography';
+import { font, type FontWeight } from '../theme/typography';
 
 type Props = {
   label: string;
@@ -26,7 +26,15 @@ function iconOf(name: IconName | undefined, color: string, size = 18) {
 }
 
 /** Filled button of the theme: navy (or `color`), white content, radius 8, 24×14 padding. */
-export function SvFilledButton({ label, onPress, icon, busy = false, disabled = false, color = palette.navy, style }: Props) {
+export function SvFilledButton({
+  label,
+  onPress,
+  icon,
+  busy = false,
+  disabled = false,
+  color = palette.navy,
+  style,
+}: Props) {
   return (
     <Button
       mode="contained"
@@ -64,7 +72,16 @@ export function SvOutlinedButton({ label, onPress, icon, color = palette.navy, s
 }
 
 /** Text button in the scheme's primary colour unless told otherwise. */
-export function SvTextButton({ label, onPress, icon, color, style, compact = false, labelSize = 14 }: Props & { labelSize?: number }) {
+export function SvTextButton({
+  label,
+  onPress,
+  icon,
+  color,
+  style,
+  compact = false,
+  labelSize = 14,
+  labelWeight = 600,
+}: Props & { labelSize?: number; labelWeight?: FontWeight }) {
   return (
     <Button
       mode="text"
@@ -74,7 +91,7 @@ export function SvTextButton({ label, onPress, icon, color, style, compact = fal
       accessibilityLabel={label}
       compact={compact}
       style={style}
-      labelStyle={font(labelSize, 600)}
+      labelStyle={font(labelSize, labelWeight)}
     >
       {label}
     </Button>
@@ -83,5 +100,8 @@ export function SvTextButton({ label, onPress, icon, color, style, compact = fal
 
 const styles = StyleSheet.create({
   shape: { borderRadius: metrics.buttonRadius },
-  label: { marginHorizontal: metrics.buttonPadding.paddingHorizontal, marginVertical: metrics.buttonPadding.paddingVertical },
+  label: {
+    marginHorizontal: metrics.buttonPadding.paddingHorizontal,
+    marginVertical: metrics.buttonPadding.paddingVertical,
+  },
 });

@@ -18,7 +18,15 @@ type Props = {
 };
 
 /** An icon-only button; its spoken name is `label`, since the glyph is hidden. */
-export function IconAction({ icon, label, onPress, color = palette.textDark, size = 24, disabled = false, overlay }: Props) {
+export function IconAction({
+  icon,
+  label,
+  onPress,
+  color = palette.textDark,
+  size = 24,
+  disabled = false,
+  overlay,
+}: Props) {
   return (
     <TouchableRipple
       onPress={disabled ? undefined : (onPress ?? noop)}

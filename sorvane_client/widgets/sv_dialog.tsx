@@ -30,7 +30,13 @@ type Props = {
 export function SvDialog({ visible, title, dismissLabel, onDismiss, action, dismissable = true, children }: Props) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} dismissable={dismissable} dismissableBackButton={dismissable} style={styles.dialog}>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        dismissable={dismissable}
+        dismissableBackButton={dismissable}
+        style={styles.dialog}
+      >
         <Dialog.Title style={[font(22, 400), styles.title]} accessibilityRole="header">
           {title}
         </Dialog.Title>

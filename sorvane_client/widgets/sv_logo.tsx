@@ -10,7 +10,7 @@ type Props = { fontSize: number };
 /** The brand mark above the two-colour word; only the word follows `fontSize`. */
 export function SvLogo({ fontSize }: Props) {
   return (
-    <View style={styles.column} accessibilityRole="image" accessibilityLabel="Sorvane">
+    <View style={styles.column} accessible accessibilityRole="image" accessibilityLabel="Sorvane">
       <Image source={LOGO} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={[font(fontSize, 800), styles.word]} accessible={false}>
         <Text style={{ color: palette.textDark }}>SOR</Text>

@@ -74,7 +74,11 @@ export function SvTextField({
         style={[styles.input, font(16), maxLines > 1 && { minHeight: 24 * maxLines + 28 }]}
         contentStyle={styles.content}
         theme={{ colors: { error: palette.danger, onSurfaceVariant: palette.muted } }}
-        left={icon ? <TextInput.Icon icon={() => <SvIcon name={icon} size={iconSize} color={palette.muted} />} /> : undefined}
+        left={
+          icon ? (
+            <TextInput.Icon icon={() => <SvIcon name={icon} size={iconSize} color={palette.muted} />} />
+          ) : undefined
+        }
         right={
           trailing ? (
             <TextInput.Icon

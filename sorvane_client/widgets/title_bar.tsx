@@ -21,7 +21,7 @@ export function TitleBar({ title, leading, actions }: Props) {
         {leading}
         <View style={[styles.title, !leading && styles.titleAlone]}>
           {typeof title === 'string' ? (
-            <Text style={[font(20, 700), { color: palette.textDark }]} role="heading" numberOfLines={1}>
+            <Text style={[font(20, 700), { color: palette.textDark }]} accessibilityRole="header" numberOfLines={1}>
               {title}
             </Text>
           ) : (

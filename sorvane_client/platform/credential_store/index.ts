@@ -8,6 +8,8 @@ type SecureStoreModule = typeof import('expo-secure-store');
 
 function loadSecureStore(): SecureStoreModule | Error {
   try {
+    // A guarded require: an import could not catch the module's failure to load.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('expo-secure-store') as SecureStoreModule;
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
