@@ -3,12 +3,20 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@material/.*|react-native-paper|react-native-safe-area-context|react-native-screens)',
 ];
 
+// Tests also load the dev tools' Node ESM modules (dev/crm/*.mjs); Jest runs
+// CommonJS, so they take the same Babel transform as the app's own sources.
+const babel = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const transform = { '\\.mjs$': babel };
+
 module.exports = {
+  // Browser suites build and drive a real page; unit suites finish far below this.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/sorvane_client/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.ts', '<rootDir>/app_config.test.ts'],
+      transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test_support/setup.ts'],
     },
@@ -16,8 +24,8 @@ module.exports = {
       displayName: 'browser',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
-      transformIgnorePatterns,
-      preset: 'jest-expo',
+      // Plain Node: the browser suites drive Chromium and need none of the phone runtime's stubs.
+      transform: { '\\.(mjs|[jt]sx?)$': babel },
       globalSetup: '<rootDir>/e2e/global_setup.ts',
       globalTeardown: '<rootDir>/e2e/global_teardown.ts',
     },

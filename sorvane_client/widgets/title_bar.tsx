@@ -36,7 +36,7 @@ export function TitleBar({ title, leading, actions }: Props) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: fixed.white },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 12 },
   titleAlone: { paddingHorizontal: 12 },
 });

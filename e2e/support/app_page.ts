@@ -1,0 +1,72 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium, newPhonePage } from './chromium.mjs';
+
+export const ARTEFACTS_DIR = join(__dirname, '..', '..', 'test-results', 'screenshots');
+
+function env(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser suites through jest's browser project`);
+  return value;
+}
+
+export const crmUrl = () => env('E2E_CRM_URL');
+export const appUrl = () => env('E2E_APP_URL');
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${crmUrl()}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  return response.json();
+}
+
+/** Steers the stand-in: the next replies misbehave until `setFault(null)`. */
+export const setFault = (fault: unknown) => control('fault', { fault });
+export const resetCrm = () => control('reset');
+export const receivedRequests = () => control('requests') as Promise<{ requests: ReceivedRequest[] }>;
+
+export type ReceivedRequest = {
+  path: string;
+  headers: Record<string, string>;
+  parts: { name: string; value: string; contentType: string | null }[];
+};
+
+/** One browser for a suite, one fresh phone-sized page per test. */
+export function useBrowser(): { readonly page: Page } {
+  let browser: Browser;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(async () => {
+    await resetCrm();
+    page = await newPhonePage(browser);
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+  });
+  afterEach(() => page?.context().close());
+  return {
+    get page() {
+      if (!page) throw new Error('no page yet');
+      return page;
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await mkdir(ARTEFACTS_DIR, { recursive: true });
+  await page.screenshot({ path: join(ARTEFACTS_DIR, `${name}.png`) });
+}
+
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+export const DEMO = { email: 'daryna@example.com', password: 'sorvane-demo' };
