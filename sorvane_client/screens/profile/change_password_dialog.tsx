@@ -1,0 +1,42 @@
+import { useState } from 'react';
+
+import { SvDialog } from '../../widgets/sv_dialog';
+import { SvTextField } from '../../widgets/sv_text_field';
+
+const PASSWORD_FIELDS = ['Current Password', 'New Password', 'Confirm New Password'] as const;
+
+type Props = {
+  visible: boolean;
+  /** Changes with every opening, so the fields start empty each time. */
+  opening: number;
+  onDismiss: () => void;
+  onSave: () => void;
+};
+
+/** Typed passwords live only in these fields and are never read or kept. */
+function PasswordFields() {
+  const [values, setValues] = useState<readonly string[]>(() => PASSWORD_FIELDS.map(() => ''));
+  return PASSWORD_FIELDS.map((label, index) => (
+    <SvTextField
+      key={label}
+      label={label}
+      value={values[index]}
+      onChangeText={(text) => setValues((previous) => previous.map((value, at) => (at === index ? text : value)))}
+      secret
+    />
+  ));
+}
+
+export function ChangePasswordDialog({ visible, opening, onDismiss, onSave }: Props) {
+  return (
+    <SvDialog
+      visible={visible}
+      title="Change Password"
+      dismissLabel="Cancel"
+      onDismiss={onDismiss}
+      action={{ label: 'Save', onPress: onSave }}
+    >
+      <PasswordFields key={opening} />
+    </SvDialog>
+  );
+}

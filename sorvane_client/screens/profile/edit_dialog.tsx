@@ -1,0 +1,29 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { fixed } from '../../theme/palette';
+import { font } from '../../theme/typography';
+import { SvDialog } from '../../widgets/sv_dialog';
+
+type Props = { visible: boolean; onDismiss: () => void; onRequest: () => void };
+
+const EDIT_DIALOG_TEXT =
+  'To update your personal data, please contact your manager Inna Sokolova or visit the Sorvane office.';
+
+/** Personal data is kept by the manager; the request only acknowledges on screen. */
+export function EditDialog({ visible, onDismiss, onRequest }: Props) {
+  return (
+    <SvDialog
+      visible={visible}
+      title="Edit Personal Data"
+      dismissLabel="OK"
+      onDismiss={onDismiss}
+      action={{ label: 'Request Change', icon: 'send', onPress: onRequest }}
+    >
+      <Text style={[font(14), styles.text]}>{EDIT_DIALOG_TEXT}</Text>
+    </SvDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: fixed.black87 },
+});

@@ -1,0 +1,70 @@
+import type { IconName } from '../../theme/icon_names';
+
+// The demo client's fixed content. Nothing here is fetched or persisted.
+
+export const CLIENT = {
+  initials: 'DL',
+  name: 'Daryna Lisovets',
+  email: 'daryna.lisovets@gmail.com',
+  phone: '+48 512 347 806',
+  // Born 10 July 1995, female (even serial digit), check digit 0.
+  pesel: '95071004860',
+  address: 'ul. Marszałkowska 84/12, 00-514 Warszawa',
+  chip: 'Verified Client',
+} as const;
+
+export type InfoRowData = { readonly label: string; readonly value: string };
+
+export const CASE_ROWS = [
+  { label: 'Case Number', value: '#SV-2026-0847' },
+  { label: 'Service', value: 'Temporary Residence Permit' },
+  { label: 'Status', value: 'In Progress' },
+  { label: 'Manager', value: 'Inna Sokolova' },
+  { label: 'Created', value: '15 January 2026' },
+  { label: 'Nationality', value: 'Ukrainian' },
+  { label: 'PESEL', value: CLIENT.pesel },
+] as const satisfies readonly InfoRowData[];
+
+export const PERSONAL_ROWS = [
+  { label: 'Full Name', value: CLIENT.name },
+  { label: 'Date of Birth', value: '10 July 1995' },
+  { label: 'Place of Birth', value: 'Kyiv, Ukraine' },
+  { label: 'Passport', value: 'FE 123456' },
+  { label: 'Address (PL)', value: CLIENT.address },
+  { label: 'Voivodeship', value: 'Mazowieckie' },
+] as const satisfies readonly InfoRowData[];
+
+export type SwitchField = '_pushNotifications' | '_emailNotifications' | '_smsNotifications' | '_biometricLogin';
+
+export type SwitchData = { readonly label: string; readonly field: SwitchField };
+
+export const NOTIFICATION_SWITCHES = [
+  { label: 'Push Notifications', field: '_pushNotifications' },
+  { label: 'Email Notifications', field: '_emailNotifications' },
+  { label: 'SMS Notifications', field: '_smsNotifications' },
+] as const satisfies readonly SwitchData[];
+
+export const SECURITY_SWITCHES = [
+  { label: 'Biometric Login', field: '_biometricLogin' },
+] as const satisfies readonly SwitchData[];
+
+/** What a tile opens; `none` tiles stand for features outside this app. */
+export type TileAction = 'changePassword' | 'none';
+
+export type TileData = { readonly icon: IconName; readonly label: string; readonly action: TileAction };
+
+export const SECURITY_TILES = [
+  { icon: 'lock_outline', label: 'Change Password', action: 'changePassword' },
+  { icon: 'devices', label: 'Active Sessions', action: 'none' },
+] as const satisfies readonly TileData[];
+
+export const SETTINGS_TILES = [
+  { icon: 'description_outlined', label: 'Terms & Conditions', action: 'none' },
+  { icon: 'privacy_tip_outlined', label: 'Privacy Policy', action: 'none' },
+  { icon: 'help_outline', label: 'Help & Support', action: 'none' },
+] as const satisfies readonly TileData[];
+
+// Only the language tile follows the choice; every text stays English.
+export const LANGUAGES = ['English', 'Polski', 'Українська', 'Русский'] as const;
+
+export type Language = (typeof LANGUAGES)[number];

@@ -1,0 +1,18 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import type { RootStackParamList } from '../../navigation/routes';
+import { ApiService } from '../../services/api_service';
+
+/**
+ * Logout must destroy the token and leave one fresh sign-in screen, so that
+ * back cannot return to the shell. No service is told.
+ */
+export function useSignOut(): () => void {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return useCallback(() => {
+    ApiService.clearToken();
+    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+  }, [navigation]);
+}
