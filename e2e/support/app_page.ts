@@ -6,14 +6,13 @@ import { launchChromium, newPhonePage } from './chromium.mjs';
 
 export const ARTEFACTS_DIR = join(__dirname, '..', '..', 'test-results', 'screenshots');
 
-function env(name: string): string {
-  const value = process.env[name];
+function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the browser suites through jest's browser project`);
   return value;
 }
 
-export const crmUrl = () => env('E2E_CRM_URL');
-export const appUrl = () => env('E2E_APP_URL');
+export const crmUrl = () => required('E2E_CRM_URL', process.env.E2E_CRM_URL);
+export const appUrl = () => required('E2E_APP_URL', process.env.E2E_APP_URL);
 
 async function control(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${crmUrl()}/__control/${path}`, {
@@ -45,9 +44,10 @@ export function useBrowser(): { readonly page: Page } {
   afterAll(() => browser?.close());
   beforeEach(async () => {
     await resetCrm();
-    page = await newPhonePage(browser);
-    await page.goto(appUrl());
-    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    const fresh = await newPhonePage(browser);
+    page = fresh;
+    await fresh.goto(appUrl());
+    await fresh.getByRole('button', { name: 'Sign In' }).waitFor();
   });
   afterEach(() => page?.context().close());
   return {

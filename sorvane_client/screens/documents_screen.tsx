@@ -1,9 +1,98 @@
-import { Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { palette, withAlpha } from '../theme/palette';
+import { SvIcon } from '../theme/sv_icon';
+import { font } from '../theme/typography';
+import { SvFilledButton } from '../widgets/buttons';
+import { MessageBar, useMessageBar } from '../widgets/message_bar';
+import { DEMO_DOCUMENTS, type DocumentRecord } from './documents/demo_documents';
+import { _docCard } from './documents/doc_card';
+import { DocDetailSheet, type DocDetail } from './documents/doc_detail_sheet';
+import { _filtered, rejectedBannerText, summaryTiles } from './documents/document_list';
+import { _statusColor } from './documents/document_status';
+import { FilterChips } from './documents/filter_chips';
+import { _miniStat } from './documents/mini_stat';
+import { UploadSheet } from './documents/upload_sheet';
+
+type OpenSheet = 'upload' | 'detail' | null;
+
+const _documents: readonly DocumentRecord[] = DEMO_DOCUMENTS;
 
 export function DocumentsScreen() {
+  const [_selectedFilter, setSelectedFilter] = useState(0);
+  // One field for the open sheet, so opening one always closes the other.
+  const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
+  // Kept after the sheet closes so its content stays drawn while it slides away.
+  const [detail, setDetail] = useState<DocDetail | null>(null);
+  const bar = useMessageBar();
+  const { show } = bar;
+
+  const close = useCallback(() => setOpenSheet(null), []);
+  const _showUploadSheet = useCallback(() => setOpenSheet('upload'), []);
+  const _showDocDetail = useCallback((document: DocumentRecord) => {
+    setDetail({ document, color: _statusColor(document.status) });
+    setOpenSheet('detail');
+  }, []);
+  const uploadFromFiles = useCallback(() => {
+    setOpenSheet(null);
+    show('Document upload started...', 'navy');
+  }, [show]);
+
+  const banner = rejectedBannerText(_documents);
+
   return (
-    <View>
-      <Text>Documents</Text>
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.summary}>
+          {summaryTiles(_documents).map(({ label, value, color }) => _miniStat(label, value, color))}
+        </View>
+        <View style={styles.filters}>
+          <FilterChips selected={_selectedFilter} onSelect={setSelectedFilter} />
+        </View>
+        {_filtered(_documents, _selectedFilter).map((document) => _docCard(document, _showDocDetail))}
+        <SvFilledButton
+          label="Upload Document"
+          icon="cloud_upload_outlined"
+          onPress={_showUploadSheet}
+          style={styles.upload}
+        />
+        {banner !== null ? (
+          <View style={styles.banner}>
+            <SvIcon name="info_outline" size={20} color={palette.danger} />
+            <Text style={[font(13, 500, palette.danger), styles.bannerText]}>{banner}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <UploadSheet visible={openSheet === 'upload'} onDismiss={close} onCamera={close} onFiles={uploadFromFiles} />
+      {detail !== null ? (
+        <DocDetailSheet
+          detail={detail}
+          visible={openSheet === 'detail'}
+          onDismiss={close}
+          onUpload={_showUploadSheet}
+        />
+      ) : null}
+      <MessageBar controller={bar} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+  page: { padding: 16, paddingBottom: 24 },
+  summary: { flexDirection: 'row', gap: 8 },
+  filters: { marginTop: 16, marginBottom: 12 },
+  upload: { marginTop: 6 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withAlpha(palette.danger, 40),
+    backgroundColor: withAlpha(palette.danger, 15),
+  },
+  bannerText: { flex: 1, marginLeft: 10 },
+});

@@ -1,9 +1,61 @@
-import { Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import { palette } from '../theme/palette';
+import { MessageRow } from './messages/bubble';
+import { DEMO_MESSAGES } from './messages/demo_messages';
+import { InputBar } from './messages/input_bar';
+import { ManagerHeader } from './messages/manager_header';
+import { afterSend, initialState, type ThreadEntry } from './messages/thread';
+import { useScrollAfterSend } from './messages/use_scroll_after_send';
+
+const BUBBLE_WIDTH_SHARE = 0.78;
+
+const keyOf = (entry: ThreadEntry) => String(entry.id);
 
 export function MessagesScreen() {
+  const [state, setState] = useState(() => initialState(DEMO_MESSAGES));
+  const _scrollCtrl = useRef<FlatList<ThreadEntry>>(null);
+  const { scheduleScroll, onLayout, onContentSizeChange, onScroll } = useScrollAfterSend(_scrollCtrl);
+  const maxWidth = useWindowDimensions().width * BUBBLE_WIDTH_SHARE;
+
+  const setInput = useCallback((input: string) => setState((current) => ({ ...current, input })), []);
+
+  const _send = useCallback(() => {
+    const next = afterSend(state);
+    if (next === null) return;
+    setState(next);
+    scheduleScroll();
+  }, [state, scheduleScroll]);
+
+  const renderItem = useCallback<ListRenderItem<ThreadEntry>>(
+    ({ item }) => <MessageRow message={item.message} maxWidth={maxWidth} />,
+    [maxWidth],
+  );
+
   return (
-    <View>
-      <Text>Messages</Text>
+    <View style={styles.root}>
+      <ManagerHeader />
+      <FlatList
+        ref={_scrollCtrl}
+        testID="message-thread"
+        data={state.messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.thread}
+        contentContainerStyle={styles.threadContent}
+      />
+      <InputBar value={state.input} onChangeText={setInput} onSend={_send} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+  thread: { flex: 1 },
+  threadContent: { padding: 16, paddingBottom: 4 },
+});

@@ -1,6 +1,5 @@
-// Phones and Node. React Native's networking follows redirects itself (the
-// `redirect` option is ignored there); where fetch hands 3xx replies back, as
-// Node's does, redirects are followed here so that at most five are taken.
+// Phones and Node. Their fetch hands 3xx replies back with `redirect: 'manual'`,
+// so redirects are followed here and at most five are taken.
 import type { HttpReply, HttpRequest, PostFunction } from './types';
 
 export const MAX_REDIRECTS = 5;

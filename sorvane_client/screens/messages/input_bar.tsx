@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { fixed, palette, withAlpha } from '../../theme/palette';
+import { SvIcon } from '../../theme/sv_icon';
+import { font } from '../../theme/typography';
+import { IconAction } from '../../widgets/icon_action';
+
+const HINT = 'Type a message...';
+const LINE_HEIGHT = 20;
+const PADDING_VERTICAL = 10;
+const MIN_HEIGHT = LINE_HEIGHT + 2 * PADDING_VERTICAL;
+const MAX_HEIGHT = 3 * LINE_HEIGHT + 2 * PADDING_VERTICAL;
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+};
+
+// Phones grow a multiline field by themselves between min and max height; a web
+// textarea keeps its rows, so there the height follows the measured content.
+function useWebHeight(value: string) {
+  const [contentHeight, setContentHeight] = useState(MIN_HEIGHT);
+  const onContentSizeChange = (event: TextInputContentSizeChangeEvent) =>
+    setContentHeight(event.nativeEvent.contentSize.height);
+  if (Platform.OS !== 'web') return { style: null, onContentSizeChange: undefined };
+  // An emptied field measures its old height; it is one line again.
+  const height = value === '' ? MIN_HEIGHT : Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, contentHeight));
+  return { style: { height }, onContentSizeChange };
+}
+
+/** Attach (inert), the growing message field and the send button. Return adds a line; only the button sends. */
+export function InputBar({ value, onChangeText, onSend }: Props) {
+  const web = useWebHeight(value);
+  return (
+    <View style={styles.bar}>
+      <IconAction icon="attach_file" label="Attach file" color={fixed.grey500} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={HINT}
+        accessibilityLabel={HINT}
+        placeholderTextColor={fixed.grey500}
+        multiline
+        submitBehavior="newline"
+        scrollEnabled
+        textAlignVertical="center"
+        onContentSizeChange={web.onContentSizeChange}
+        style={[font(15, 400, palette.textDark), styles.field, web.style]}
+      />
+      <TouchableRipple
+        onPress={onSend}
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        borderless
+        style={styles.send}
+      >
+        <SvIcon name="send" size={20} color={fixed.white} />
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    backgroundColor: fixed.white,
+    boxShadow: `0 -2px 4px ${withAlpha(fixed.black, 10)}`,
+    elevation: 4,
+  },
+  field: {
+    flex: 1,
+    minHeight: MIN_HEIGHT,
+    maxHeight: MAX_HEIGHT,
+    lineHeight: LINE_HEIGHT,
+    paddingHorizontal: 16,
+    paddingTop: PADDING_VERTICAL,
+    paddingBottom: PADDING_VERTICAL,
+    marginHorizontal: 4,
+    marginVertical: 4,
+    borderRadius: MIN_HEIGHT / 2,
+    borderWidth: 0,
+    backgroundColor: palette.background,
+    // A solid outline of no width replaces the browser's focus ring: the field has no outline in any state.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  send: {
+    width: 44,
+    height: 44,
+    margin: 2,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.navy,
+  },
+});

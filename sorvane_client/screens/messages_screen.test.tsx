@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { renderInProviders } from '../../test_support/render';
+import { MessagesScreen } from './messages_screen';
+
+const FIELD = 'Type a message...';
+const VIEWPORT = 600;
+const CONTENT = 2000;
+
+/** Gives the list a size, as layout would; until then it draws only its first rows. */
+function layOut(content = CONTENT) {
+  const list = screen.getByTestId('message-thread');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: VIEWPORT } } });
+  fireEvent(list, 'contentSizeChange', 360, content);
+  act(() => jest.advanceTimersByTime(50));
+}
+
+const items = () => screen.getAllByTestId(/^bubble-/);
+const kinds = () => items().map((item) => (item.props.testID as string).replace('bubble-', ''));
+/** Icons are hidden from assistive technology, so they are looked up among hidden elements. */
+const icons = (item: ReturnType<typeof screen.getByTestId>, name: string) =>
+  within(item).queryAllByTestId(`icon-${name}`, { includeHiddenElements: true });
+const field = () => screen.getByLabelText(FIELD);
+
+function send(text: string) {
+  fireEvent.changeText(field(), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('MessagesScreen thread', () => {
+  it('shows the eleven demo items by sender kind, the greeting first', () => {
+    renderInProviders(<MessagesScreen />);
+    layOut();
+    expect(kinds()).toEqual([
+      'manager',
+      'client',
+      'manager',
+      'system',
+      'client',
+      'manager',
+      'system',
+      'client',
+      'manager',
+      'system',
+      'manager',
+    ]);
+    expect(within(items()[0]).getByText(/^Hello Daryna! Welcome to Sorvane\./)).toBeOnTheScreen();
+    expect(screen.getByText('IS')).toBeOnTheScreen();
+  });
+
+  it('marks only the client bubbles as read; the unread manager message has no mark', () => {
+    renderInProviders(<MessagesScreen />);
+    layOut();
+    for (const item of items()) {
+      const client = item.props.testID === 'bubble-client';
+      expect(icons(item, 'done_all')).toHaveLength(client ? 1 : 0);
+      expect(icons(item, 'done')).toHaveLength(0);
+    }
+  });
+
+  it('gives each manager bubble a name line with the initial of the name', () => {
+    renderInProviders(<MessagesScreen />);
+    layOut();
+    for (const item of screen.getAllByTestId('bubble-manager')) {
+      expect(within(item).getByText('I')).toBeOnTheScreen();
+      expect(within(item).getByText('Inna Sokolova')).toBeOnTheScreen();
+    }
+    for (const item of screen.getAllByTestId('bubble-system')) {
+      expect(icons(item, 'info_outline')).toHaveLength(1);
+    }
+  });
+});
+
+describe('MessagesScreen _send', () => {
+  it.each([[''], ['   '], [' \n \t\n ']])('ignores the blank text %j and leaves it in the field', (text) => {
+    renderInProviders(<MessagesScreen />);
+    layOut();
+    send(text);
+    expect(items()).toHaveLength(11);
+    expect(field().props.value).toBe(text);
+  });
+
+  it('sends on no key: return and submit leave the thread alone', () => {
+    renderInProviders(<MessagesScreen />);
+    layOut();
+    fireEvent.changeText(field(), 'hello');
+    fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Enter' } });
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'hello' } });
+    expect(items()).toHaveLength(11);
+    expect(field().props.value).toBe('hello');
+  });
+
+  it.each([
+    ['  hello  ', 'hello'],
+    ['\n first line\n\nsecond line \n', 'first line\n\nsecond line'],
+  ])('appends %j trimmed as an unread client bubble and empties the field', (typed, shown) => {
+    renderInProviders(<MessagesScreen />);
+    layOut();
+    send(typed);
+    layOut(CONTENT + 100);
+    expect(kinds()).toHaveLength(12);
+    const last = items()[11];
+    expect(last.props.testID).toBe('bubble-client');
+    expect(within(last).getByText(shown)).toBeOnTheScreen();
+    expect(within(last).getByText('Just now')).toBeOnTheScreen();
+    expect(icons(last, 'done')).toHaveLength(1);
+    expect(icons(last, 'done_all')).toHaveLength(0);
+    expect(field().props.value).toBe('');
+  });
+});
+
+describe('MessagesScreen scroll after a send', () => {
+  const offsets = (spy: jest.SpyInstance) => spy.mock.calls.map(([params]) => params.offset as number);
+
+  it('waits 100 ms, then eases the list to its end as laid out by then', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    renderInProviders(<MessagesScreen />);
+    layOut();
+    send('hello');
+    act(() => jest.advanceTimersByTime(90));
+    // The new bubble is laid out before the delay ends; the end read must include it.
+    fireEvent(screen.getByTestId('message-thread'), 'contentSizeChange', 360, CONTENT + 120);
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(400));
+    const seen = offsets(scroll);
+    const end = CONTENT + 120 - VIEWPORT;
+    expect(seen.length).toBeGreaterThan(3);
+    seen.slice(1).forEach((offset, index) => expect(offset).toBeGreaterThan(seen[index]));
+    expect(seen[seen.length - 1]).toBe(end);
+    expect(scroll.mock.calls.every(([params]) => params.animated === false)).toBe(true);
+  });
+
+  it('does nothing once the screen is gone, before or during the scroll', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const first = renderInProviders(<MessagesScreen />);
+    layOut();
+    send('before');
+    first.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scroll).not.toHaveBeenCalled();
+
+    const second = renderInProviders(<MessagesScreen />);
+    layOut();
+    send('during');
+    act(() => jest.advanceTimersByTime(150));
+    const called = scroll.mock.calls.length;
+    expect(called).toBeGreaterThan(0);
+    second.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scroll).toHaveBeenCalledTimes(called);
+  });
+});
