@@ -15,7 +15,11 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/sorvane_client/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.ts', '<rootDir>/app_config.test.ts'],
+      testMatch: [
+        '<rootDir>/sorvane_client/**/*.test.{ts,tsx}',
+        '<rootDir>/dev/**/*.test.ts',
+        '<rootDir>/*.test.ts',
+      ],
       transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test_support/setup.ts'],

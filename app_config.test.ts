@@ -1,0 +1,36 @@
+import appConfig from './app.config';
+
+function withBaseUrl(value: string | undefined, build: () => unknown) {
+  const saved = process.env.EXPO_PUBLIC_CRM_BASE_URL;
+  if (value === undefined) delete process.env.EXPO_PUBLIC_CRM_BASE_URL;
+  else process.env.EXPO_PUBLIC_CRM_BASE_URL = value;
+  try {
+    return build();
+  } finally {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_CRM_BASE_URL;
+    else process.env.EXPO_PUBLIC_CRM_BASE_URL = saved;
+  }
+}
+
+describe('app config', () => {
+  it.each([
+    undefined,
+    'https://crm.example.pl',
+    'http://localhost:8787',
+    'http://127.0.0.1:8787',
+    'http://[::1]:8787',
+    'http://10.0.2.2:8787',
+  ])('builds with the base address %s', (value) => {
+    expect(withBaseUrl(value, appConfig)).toMatchObject({ name: 'Sorvane Client', orientation: 'portrait' });
+  });
+
+  it.each([
+    'http://crm.sorvane.pl',
+    'http://192.168.1.20:8787',
+    'http://localhost.evil.example',
+    'ftp://crm.sorvane.pl',
+    'crm.sorvane.pl',
+  ])('refuses to build with %s', (value) => {
+    expect(() => withBaseUrl(value, appConfig)).toThrow(/EXPO_PUBLIC_CRM_BASE_URL/);
+  });
+});
