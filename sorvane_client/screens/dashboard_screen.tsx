@@ -1,9 +1,28 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { palette } from '../theme/palette';
+import { CaseHeader } from './dashboard/case_header';
+import { CaseProgressCard } from './dashboard/case_progress_card';
+import { ManagerCard } from './dashboard/manager_card';
+import { PaymentSummaryCard } from './dashboard/payment_summary_card';
+import { PendingActionsCard } from './dashboard/pending_actions_card';
+import { StatGrid } from './dashboard/stat_grid';
+
+/** The Dashboard tab: a fixed one-page summary of the demo case; nothing on it reacts to a tap. */
 export function DashboardScreen() {
   return (
-    <View>
-      <Text>Dashboard</Text>
-    </View>
+    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <CaseHeader />
+      <StatGrid />
+      <CaseProgressCard />
+      <PendingActionsCard />
+      <ManagerCard />
+      <PaymentSummaryCard />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.background },
+  column: { padding: 16, gap: 16 },
+});

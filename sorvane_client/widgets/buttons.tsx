@@ -18,6 +18,8 @@ type Props = {
   color?: string;
   style?: StyleProp<ViewStyle>;
   compact?: boolean;
+  /** Spoken after the name, for a button whose visible label repeats along a list. */
+  hint?: string;
   children?: ReactNode;
 };
 
@@ -25,7 +27,7 @@ function iconOf(name: IconName | undefined, color: string, size = 18) {
   return name ? () => <SvIcon name={name} size={size} color={color} /> : undefined;
 }
 
-/** Filled button of the theme: navy (or `color`), white content, radius 8, 24×14 padding. */
+/** Filled button of the theme: navy (or `color`), white content, radius 8, 24×14 padding (8×14 when `compact`). */
 export function SvFilledButton({
   label,
   onPress,
@@ -34,6 +36,7 @@ export function SvFilledButton({
   disabled = false,
   color = palette.navy,
   style,
+  compact = false,
 }: Props) {
   return (
     <Button
@@ -46,7 +49,7 @@ export function SvFilledButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy || disabled, busy }}
       style={[styles.shape, busy && { backgroundColor: color, opacity: 0.6 }, style]}
-      labelStyle={[font(15, 600), styles.label]}
+      labelStyle={[font(15, 600), styles.label, compact && styles.compactLabel]}
     >
       {busy ? <ActivityIndicator size={20} color={fixed.white} testID="busy-spinner" /> : label}
     </Button>
@@ -54,7 +57,7 @@ export function SvFilledButton({
 }
 
 /** Outlined button of the theme: navy text and 1-wide border, or `color` for both. */
-export function SvOutlinedButton({ label, onPress, icon, color = palette.navy, style, compact = false }: Props) {
+export function SvOutlinedButton({ label, onPress, icon, color = palette.navy, style, compact = false, hint }: Props) {
   return (
     <Button
       mode="outlined"
@@ -62,6 +65,7 @@ export function SvOutlinedButton({ label, onPress, icon, color = palette.navy, s
       textColor={color}
       icon={iconOf(icon, color, compact ? 16 : 18)}
       accessibilityLabel={label}
+      accessibilityHint={hint}
       compact={compact}
       style={[styles.shape, { borderColor: color, borderWidth: 1 }, style]}
       labelStyle={compact ? font(12, 600) : [font(15, 600), styles.label]}
@@ -104,4 +108,6 @@ const styles = StyleSheet.create({
     marginHorizontal: metrics.buttonPadding.paddingHorizontal,
     marginVertical: metrics.buttonPadding.paddingVertical,
   },
+  // A long label in a narrow button keeps its words.
+  compactLabel: { marginHorizontal: 8 },
 });

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { StatCard } from '../../widgets/stat_card';
+import { STATS } from './dashboard_content';
+
+/** Two columns of statistic cards, each cell 1.5 times as wide as high; it grows with the page, it does not scroll. */
+export function StatGrid() {
+  return (
+    <View style={styles.grid}>
+      {STATS.map((stat) => (
+        <View key={stat.label} style={styles.cell}>
+          <StatCard icon={stat.icon} color={stat.color} value={stat.value} label={stat.label} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  // Any basis over a third and under a half, grown to fill: exactly two cells a row.
+  cell: { flexBasis: '40%', flexGrow: 1, aspectRatio: 1.5 },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+type Props = {
+  /** 0 to 1, a fixed figure of the page. */
+  fraction: number;
+  color: string;
+  trackColor: string;
+  radius: number;
+};
+
+/** A flat progress bar, 6 high. */
+export function FractionBar({ fraction, color, trackColor, radius }: Props) {
+  return (
+    <View
+      accessible
+      role="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      style={[styles.track, { backgroundColor: trackColor, borderRadius: radius }]}
+    >
+      <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: color, borderRadius: radius }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 6, overflow: 'hidden' },
+  fill: { height: '100%' },
+});
