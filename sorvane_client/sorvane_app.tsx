@@ -1,14 +1,13 @@
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LoginScreen, MainShell, prefetchRouteScreens, RegisterScreen } from './navigation/route_screens';
 import type { RootStackParamList } from './navigation/routes';
-import { LoginScreen } from './screens/login_screen';
-import { MainShell } from './screens/main_shell';
-import { RegisterScreen } from './screens/register_screen';
 import { SV } from './theme/app_theme';
 import { APP_FONTS } from './theme/fonts';
 
@@ -22,6 +21,7 @@ const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...
 
 /** The route stack, starting from one sign-in screen. */
 export function RootStack() {
+  useEffect(prefetchRouteScreens, []);
   return (
     <Stack.Navigator
       initialRouteName="Login"

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { fixed, palette, withAlpha } from '../../theme/palette';
+import { SvIcon } from '../../theme/sv_icon';
+import { font } from '../../theme/typography';
+import { AgreementTile } from './agreement_tile';
+import { CONSENTS, OPTIONAL_CONSENTS, REQUIRED_CONSENTS, type ConsentKey } from './form_model';
+import { SectionTitle } from './page_parts';
+import type { PageProps } from './table_page';
+
+/** `_step7Agreements`: the four consents that gate the submission, then the optional one. */
+export function AgreementsPage({ form, change }: PageProps) {
+  const tile = (flag: ConsentKey) => {
+    const { title, description, required } = CONSENTS[flag];
+    return (
+      <AgreementTile
+        key={flag}
+        title={title}
+        description={description}
+        required={required}
+        value={form[flag]}
+        onToggle={(value) => change({ kind: 'flag', flag, value })}
+      />
+    );
+  };
+  return (
+    <View>
+      <SectionTitle text="Required Agreements" />
+      {REQUIRED_CONSENTS.map(tile)}
+      <Divider style={styles.divider} />
+      {OPTIONAL_CONSENTS.map(tile)}
+      <View style={styles.notice}>
+        <SvIcon name="info_outline" size={20} color={palette.info} />
+        <Text style={[font(11, 400, fixed.black87), styles.noticeText]}>
+          By submitting, you confirm that all provided information is accurate and complete.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { marginVertical: 12 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: withAlpha(palette.info, 15),
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 4,
+  },
+  noticeText: { flex: 1, marginLeft: 8 },
+});

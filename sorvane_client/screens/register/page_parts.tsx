@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { palette } from '../../theme/palette';
+import { font } from '../../theme/typography';
+import { SvTextField } from '../../widgets/sv_text_field';
+import type { TextFieldSpec } from './form_model';
+
+/** `_sectionTitle`: a page heading. */
+export function SectionTitle({ text }: { text: string }) {
+  return (
+    <Text style={[font(15, 600, palette.textDark), styles.heading]} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+}
+
+type FieldProps = {
+  spec: TextFieldSpec;
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** `_field`: a text field for one entry of the field tables; its check runs only when "Continue" asks. */
+export function Field({ spec, value, onChangeText, error = null, style }: FieldProps) {
+  return (
+    <SvTextField
+      label={spec.label}
+      hint={spec.hint}
+      icon={spec.icon}
+      keyboard={spec.keyboard}
+      maxLines={spec.maxLines}
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      style={style}
+    />
+  );
+}
+
+type SwitchRowProps = { label: string; value: boolean; onChange: (value: boolean) => void };
+
+/** A label at the left and its switch at the right; the switch is named by the label. */
+export function SwitchRow({ label, value, onChange }: SwitchRowProps) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={[font(13, 400, palette.textDark), styles.switchLabel]}>{label}</Text>
+      <Switch value={value} onValueChange={onChange} color={palette.navy} accessibilityLabel={label} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 4, marginBottom: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, minHeight: 48 },
+  switchLabel: { flex: 1, marginRight: 12 },
+});

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fixed, palette } from '../../theme/palette';
+import { SvIcon } from '../../theme/sv_icon';
+import { font } from '../../theme/typography';
+import { SvFilledButton, SvOutlinedButton, SvTextButton } from '../../widgets/buttons';
+import { IconAction } from '../../widgets/icon_action';
+import { SvLogo } from '../../widgets/sv_logo';
+import { TitleBar } from '../../widgets/title_bar';
+import { LAST_STEP, progressPercent, STEP_COUNT, STEPS } from './steps';
+
+type Props = {
+  step: number;
+  loading: boolean;
+  onBackArrow: () => void;
+  /** "SKIP →" on steps 1 to 6, "ENTER" on the last. */
+  onSkipOrEnter: () => void;
+  onBack: () => void;
+  onNext: () => void;
+  children: ReactNode;
+};
+
+/** Title bar, progress header, the page in its card, and the Back / Continue bar. */
+export function WizardFrame({ step, loading, onBackArrow, onSkipOrEnter, onBack, onNext, children }: Props) {
+  const last = step === LAST_STEP;
+  return (
+    <View style={styles.root}>
+      <TitleBar
+        // "Go back" keeps the arrow apart from the bottom bar's "Back" button.
+        leading={<IconAction icon="arrow_back" label="Go back" onPress={onBackArrow} />}
+        title={<SvLogo fontSize={22} />}
+        actions={
+          <SvTextButton
+            label={last ? 'ENTER' : 'SKIP →'}
+            icon={last ? 'login' : 'skip_next'}
+            color={palette.warning}
+            labelSize={12}
+            labelWeight={700}
+            onPress={onSkipOrEnter}
+          />
+        }
+      />
+      <ProgressHeader step={step} />
+      <ScrollView style={styles.grow} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>{children}</View>
+      </ScrollView>
+      <BottomBar step={step} loading={loading} last={last} onBack={onBack} onNext={onNext} />
+    </View>
+  );
+}
+
+function ProgressHeader({ step }: { step: number }) {
+  const spec = STEPS[step];
+  return (
+    <View style={styles.header}>
+      <View
+        style={styles.bars}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Registration progress"
+        accessibilityValue={{ min: 1, max: STEP_COUNT, now: step + 1 }}
+      >
+        {STEPS.map((_, index) => (
+          <View key={index} style={[styles.bar, { backgroundColor: index <= step ? palette.navy : fixed.grey200 }]} />
+        ))}
+      </View>
+      <View style={styles.stepLine}>
+        <SvIcon name={spec.icon} size={18} color={palette.navy} />
+        <Text style={[font(13, 600, palette.textDark), styles.stepTitle]} accessibilityRole="header">
+          {`Step ${step + 1}/${STEP_COUNT}: ${spec.title}`}
+        </Text>
+        <Text style={font(12, 600, palette.navy)}>{`${progressPercent(step)}%`}</Text>
+      </View>
+    </View>
+  );
+}
+
+type BottomBarProps = { step: number; loading: boolean; last: boolean; onBack: () => void; onNext: () => void };
+
+function BottomBar({ step, loading, last, onBack, onNext }: BottomBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+      {step > 0 ? <SvOutlinedButton label="Back" onPress={onBack} style={styles.grow} /> : null}
+      <SvFilledButton
+        label={last ? 'Submit Registration' : 'Continue'}
+        busy={loading}
+        onPress={onNext}
+        compact={step > 0}
+        style={styles.grow}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.background },
+  grow: { flex: 1 },
+  header: { backgroundColor: fixed.white, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
+  bars: { flexDirection: 'row', gap: 4 },
+  bar: { flex: 1, height: 4, borderRadius: 2 },
+  stepLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  stepTitle: { flex: 1, marginLeft: 8 },
+  scroll: { padding: 16 },
+  card: { backgroundColor: fixed.white, borderRadius: 16, padding: 20 },
+  bottom: { flexDirection: 'row', gap: 12, backgroundColor: fixed.white, paddingHorizontal: 16, paddingTop: 12 },
+});
