@@ -4,13 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixed, palette } from '../theme/palette';
 import { IconAction } from '../widgets/icon_action';
-import { SvLogo } from '../widgets/sv_logo';
 import { TitleBar } from '../widgets/title_bar';
+import { TitleLogo } from '../widgets/title_logo';
 import { NavItem } from './shell/nav_item';
 import { TABS } from './shell/tabs';
-
-// The logo block is over 100 high; drawn at half size it fits the title bar.
-const LOGO_SCALE = 0.5;
 
 export function MainShell() {
   const [_currentIndex, setCurrentIndex] = useState(0);
@@ -21,17 +18,7 @@ export function MainShell() {
   return (
     <View style={styles.root}>
       <TitleBar
-        title={
-          tab.logoTitle ? (
-            <View style={styles.logoBox}>
-              <View style={{ transform: [{ scale: LOGO_SCALE }] }}>
-                <SvLogo fontSize={22} />
-              </View>
-            </View>
-          ) : (
-            tab.label
-          )
-        }
+        title={tab.logoTitle ? <TitleLogo /> : tab.label}
         actions={tab.actions.map((action) => (
           <IconAction
             key={action.icon}
@@ -71,7 +58,6 @@ export function MainShell() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
-  logoBox: { height: 64, width: 80, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   dot: {
     position: 'absolute',
     top: 0,

@@ -21,7 +21,7 @@ export function SvLogo({ fontSize }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'center' },
+  column: { alignItems: 'center' },
   picture: { width: 80, height: 80, borderRadius: 18 },
   word: { marginTop: 12, letterSpacing: 1 },
 });

@@ -7,7 +7,7 @@ import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
 import { SvFilledButton, SvOutlinedButton, SvTextButton } from '../../widgets/buttons';
 import { IconAction } from '../../widgets/icon_action';
-import { SvLogo } from '../../widgets/sv_logo';
+import { TitleLogo } from '../../widgets/title_logo';
 import { TitleBar } from '../../widgets/title_bar';
 import { LAST_STEP, progressPercent, STEP_COUNT, STEPS } from './steps';
 
@@ -30,7 +30,7 @@ export function WizardFrame({ step, loading, onBackArrow, onSkipOrEnter, onBack,
       <TitleBar
         // "Go back" keeps the arrow apart from the bottom bar's "Back" button.
         leading={<IconAction icon="arrow_back" label="Go back" onPress={onBackArrow} />}
-        title={<SvLogo fontSize={22} />}
+        title={<TitleLogo />}
         actions={
           <SvTextButton
             label={last ? 'ENTER' : 'SKIP →'}
