@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 // Secrets never reach a log: no console call may mention a token, password or secret.
 const SECRET = /token|password|passw|secret|authorization|bearer/i;
@@ -32,6 +33,7 @@ module.exports = defineConfig([
   },
   {
     files: ['dev/**', 'scripts/**', 'e2e/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'test_support/**'],
+    languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },
 ]);

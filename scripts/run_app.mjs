@@ -6,18 +6,13 @@ import { exportWeb } from './export_web.mjs';
 const crmPort = Number(process.env.CRM_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 8081);
 
-const DEFAULT_DEMO = { email: 'daryna@example.com', password: 'sorvane-demo' };
-const demoEmail = process.env.CRM_DEMO_EMAIL || DEFAULT_DEMO.email;
-// A password set by the developer is theirs: only the documented default is printed.
-const demoPassword = process.env.CRM_DEMO_PASSWORD ? '(your CRM_DEMO_PASSWORD)' : DEFAULT_DEMO.password;
-
 const crm = await startCrm({ port: crmPort });
 console.log(`CRM stand-in on ${crm.url}; building the web app against it...`);
 await exportWeb({ crmBaseUrl: crm.url, outputDir: 'dist' });
 const app = await startStaticServer({ root: new URL('../dist', import.meta.url).pathname, port: appPort });
 console.log(`
 Sorvane Client is running at ${app.url}  (open it at a phone-sized window, e.g. 390×844)
-Demo account: ${demoEmail} / ${demoPassword}
+Demo account: ${crm.demoEmail} (its sign-in details are in the README)
 Press Ctrl+C to stop.`);
 
 const stop = async () => {

@@ -1,46 +1,18 @@
-import { argbFromHex, hexFromArgb, Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { fixed, palette, withAlpha } from './palette';
+import { SCHEME_COLOURS } from './scheme_colours';
 import { ROBOTO_FAMILIES } from './typography';
 
 function tonalSpotColours(): MD3Theme['colors'] {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(palette.navy)), false, 0);
-  const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
+  const scheme = SCHEME_COLOURS;
   return {
     ...MD3LightTheme.colors,
-    primary: hex(scheme.primary),
-    onPrimary: hex(scheme.onPrimary),
-    primaryContainer: hex(scheme.primaryContainer),
-    onPrimaryContainer: hex(scheme.onPrimaryContainer),
-    secondary: hex(scheme.secondary),
-    onSecondary: hex(scheme.onSecondary),
-    secondaryContainer: hex(scheme.secondaryContainer),
-    onSecondaryContainer: hex(scheme.onSecondaryContainer),
-    tertiary: hex(scheme.tertiary),
-    onTertiary: hex(scheme.onTertiary),
-    tertiaryContainer: hex(scheme.tertiaryContainer),
-    onTertiaryContainer: hex(scheme.onTertiaryContainer),
-    error: hex(scheme.error),
-    onError: hex(scheme.onError),
-    errorContainer: hex(scheme.errorContainer),
-    onErrorContainer: hex(scheme.onErrorContainer),
+    ...scheme,
     background: palette.background,
-    onBackground: hex(scheme.onBackground),
-    surface: hex(scheme.surface),
-    onSurface: hex(scheme.onSurface),
-    surfaceVariant: hex(scheme.surfaceVariant),
-    onSurfaceVariant: hex(scheme.onSurfaceVariant),
-    outline: hex(scheme.outline),
-    outlineVariant: hex(scheme.outlineVariant),
-    inverseSurface: hex(scheme.inverseSurface),
-    inverseOnSurface: hex(scheme.inverseOnSurface),
-    inversePrimary: hex(scheme.inversePrimary),
-    shadow: hex(scheme.shadow),
-    scrim: hex(scheme.scrim),
-    backdrop: withAlpha(hex(scheme.scrim), 82),
-    surfaceDisabled: withAlpha(hex(scheme.onSurface), 31),
-    onSurfaceDisabled: withAlpha(hex(scheme.onSurface), 97),
+    backdrop: withAlpha(scheme.scrim, 82),
+    surfaceDisabled: withAlpha(scheme.onSurface, 31),
+    onSurfaceDisabled: withAlpha(scheme.onSurface, 97),
   };
 }
 
