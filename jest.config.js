@@ -15,14 +15,14 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: [
-        '<rootDir>/sorvane_client/**/*.test.{ts,tsx}',
-        '<rootDir>/dev/**/*.test.ts',
-        '<rootDir>/*.test.ts',
-      ],
+      testMatch: ['<rootDir>/sorvane_client/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.ts', '<rootDir>/*.test.ts'],
       transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test_support/setup.ts'],
+      // The same stand-in for Paper's icon family as the bundle uses (metro.config.js).
+      moduleNameMapper: {
+        '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/sorvane_client/theme/paper_icons.tsx',
+      },
     },
     {
       displayName: 'browser',
