@@ -34,6 +34,7 @@ module.exports = defineConfig([
   {
     files: ['dev/**', 'scripts/**', 'e2e/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'test_support/**'],
     languageOptions: { globals: globals.node },
-    rules: { 'no-console': 'off' },
+    // Tests load modules afresh (jest.isolateModules) with require.
+    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
