@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixed, palette } from '../theme/palette';
@@ -28,7 +28,8 @@ export function MainShell() {
           />
         ))}
       />
-      <View style={styles.body}>
+      {/* The messages input sits at the foot of its tab: on iOS the keyboard would cover it. */}
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {/* Every tab stays mounted; hidden ones stay laid out (no display:none) so their lists keep scrolling. */}
         {TABS.map(({ label, screen: Screen }, index) => {
           const hidden = index !== _currentIndex;
@@ -46,7 +47,7 @@ export function MainShell() {
             </View>
           );
         })}
-      </View>
+      </KeyboardAvoidingView>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]} role="tablist" accessibilityRole="tablist">
         {TABS.map((item, index) => (
           <NavItem key={item.label} tab={item} index={index} selected={index === _currentIndex} onSelect={select} />
