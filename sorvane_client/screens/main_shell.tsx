@@ -14,6 +14,8 @@ export function MainShell() {
   const insets = useSafeAreaInsets();
   const tab = TABS[_currentIndex];
   const select = useCallback((index: number) => setCurrentIndex(index), []);
+  // Created once with the shell: a tab switch then re-renders no tab page, only the bars.
+  const [pages] = useState(() => TABS.map(({ label, screen: Screen }) => <Screen key={label} />));
 
   return (
     <View style={styles.root}>
@@ -31,7 +33,7 @@ export function MainShell() {
       {/* The messages input sits at the foot of its tab: on iOS the keyboard would cover it. */}
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {/* Every tab stays mounted; hidden ones stay laid out (no display:none) so their lists keep scrolling. */}
-        {TABS.map(({ label, screen: Screen }, index) => {
+        {TABS.map(({ label }, index) => {
           const hidden = index !== _currentIndex;
           return (
             <View
@@ -43,7 +45,7 @@ export function MainShell() {
               importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
               testID={`tab-page-${label}`}
             >
-              <Screen />
+              {pages[index]}
             </View>
           );
         })}
