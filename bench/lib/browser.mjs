@@ -1,0 +1,87 @@
+import { chromium } from 'playwright-core';
+
+import { chromiumPath, newPhonePage } from '../../e2e/support/chromium.mjs';
+import { installProbes, interactionsSince, settle } from './in_page.mjs';
+
+export const CPU_SLOWDOWN = 4;
+
+/** Event Timing reports nothing shorter than this; such a tap is counted at this value. */
+export const EVENT_TIMING_FLOOR_MS = 16;
+
+const SETTLE = { minMs: 250, quietFrames: 5, maxMs: 5000 };
+// Event Timing entries are queued after the next paint; a tap with none by then was under the floor.
+const ENTRY_GRACE_MS = 600;
+
+/** The browser suites' Chromium, plus precise heap figures (otherwise rounded and cached for minutes). */
+export function launchBenchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+    ],
+  });
+}
+
+/**
+ * A fresh phone-sized page (its own context, so nothing is cached) with the
+ * CPU slowed down and the probes installed, opened at `url`.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ url: string, readyButton?: string }} options
+ */
+export async function openSession(browser, { url, readyButton }) {
+  const page = await newPhonePage(browser);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.setDefaultTimeout(30_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(installProbes, readyButton ?? null);
+  await page.goto(url);
+  return {
+    page,
+    cdp,
+    errors,
+    close: () => page.context().close(),
+  };
+}
+
+/** @param {import('playwright-core').Page} page */
+export const settled = (page) => page.evaluate(settle, SETTLE);
+
+/**
+ * Taps `target` and gives the tap's Event Timing duration (ms): from the
+ * pointer going down to the next paint after the handlers ran.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} target
+ * @param {() => Promise<unknown>} [until] waits for the tap's visible effect
+ * @returns {Promise<{ ms: number, belowFloor: boolean }>}
+ */
+export async function timedTap(page, target, until) {
+  await target.waitFor();
+  await settled(page);
+  const mark = await page.evaluate(() => performance.now());
+  await target.click();
+  await until?.();
+  await settled(page);
+  const deadline = Date.now() + ENTRY_GRACE_MS;
+  for (;;) {
+    const durations = await page.evaluate(interactionsSince, mark);
+    if (durations.length > 0) return { ms: Math.max(...durations), belowFloor: false };
+    if (Date.now() > deadline) return { ms: EVENT_TIMING_FLOOR_MS, belowFloor: true };
+    await page.waitForTimeout(50);
+  }
+}
+
+/** `usedJSHeapSize` in bytes after two forced collections. */
+export async function heapAfterGc({ page, cdp }) {
+  await settled(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return page.evaluate(() => performance.memory.usedJSHeapSize);
+}

@@ -1,0 +1,109 @@
+// Functions that run inside the page (Playwright serialises them): each must
+// stand on its own, with no reference to anything outside its body.
+
+/**
+ * Installed before any of the page's scripts. Keeps every interaction's Event
+ * Timing entries and, when `target` names a button, the moment it is first
+ * present and hit-testable.
+ * @param {string | null} target the button's accessible name
+ */
+export function installProbes(target) {
+  const state = { events: [], seenAt: null, readyAt: null };
+  window.__bench = state;
+  const TAP_EVENTS = new Set(['pointerdown', 'pointerup', 'click']);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId > 0 && TAP_EVENTS.has(entry.name)) {
+        state.events.push({
+          id: entry.interactionId,
+          name: entry.name,
+          start: entry.startTime,
+          duration: entry.duration,
+        });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  if (target === null) return;
+
+  const selector = `[role="button"][aria-label="${target}"]`;
+  const usable = () => {
+    const button = document.querySelector(selector);
+    if (button === null || button.getAttribute('aria-disabled') === 'true' || button.disabled) return false;
+    const box = button.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (box.width === 0 || box.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && button.contains(hit);
+  };
+  let observer = null;
+  const check = () => {
+    if (state.seenAt !== null || !usable()) return;
+    state.seenAt = performance.now();
+    observer?.disconnect();
+    // Rendered means painted: the first task after the frame that drew the button.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        state.readyAt = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  };
+  observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  // Layout alone (a font arriving) can uncover the button without a mutation.
+  const poll = () => {
+    check();
+    if (state.seenAt === null) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+/**
+ * The start-up figures once the first screen is usable: when the button was first
+ * found, when the page was next free after drawing it, and the scripts fetched before.
+ */
+export function startupFigures() {
+  const { seenAt, readyAt } = window.__bench;
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(new URL(entry.name).pathname))
+    .filter((entry) => entry.responseEnd <= readyAt)
+    .map((entry) => ({
+      path: new URL(entry.name).pathname,
+      encodedBodySize: entry.encodedBodySize,
+      decodedBodySize: entry.decodedBodySize,
+    }));
+  return { seenMs: seenAt, readyMs: readyAt, scripts };
+}
+
+/**
+ * Resolves once the page has been quiet for a few frames (each frame within
+ * 50 ms of the last), and after at least `minMs`.
+ * @param {{ minMs: number, quietFrames: number, maxMs: number }} options
+ */
+export function settle({ minMs, quietFrames, maxMs }) {
+  return new Promise((resolve) => {
+    const start = performance.now();
+    let last = start;
+    let quiet = 0;
+    const frame = (now) => {
+      quiet = now - last < 50 ? quiet + 1 : 0;
+      last = now;
+      const waited = now - start;
+      if ((waited >= minMs && quiet >= quietFrames) || waited >= maxMs) resolve(waited);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Each interaction that began at or after `mark`: its duration, the longest of its entries. */
+export function interactionsSince(mark) {
+  const byId = new Map();
+  for (const event of window.__bench.events) {
+    if (event.start >= mark) byId.set(event.id, Math.max(byId.get(event.id) ?? 0, event.duration));
+  }
+  return [...byId.values()];
+}

@@ -1,0 +1,147 @@
+// What each figure's session does in the page. Controls are found the way a
+// user (or a screen reader) finds them: by role and visible name.
+import { heapAfterGc, openSession, settled, timedTap } from './browser.mjs';
+import { startupFigures } from './in_page.mjs';
+
+const SIGN_IN = 'Sign In';
+const BLANK_BUTTON = 'Start';
+const DEMO = { email: 'daryna@example.com', password: 'sorvane-demo' };
+const TABS = ['Dashboard', 'Documents', 'Messages', 'Payments', 'Profile'];
+const STEP_COUNT = 7;
+const SENDS_PER_RUN = 5;
+const BLANK_TAPS = 5;
+
+/**
+ * Tab indices, starting and ending on the first, that walk every ordered pair
+ * of distinct tabs exactly once: 0 1 0 2 … 0 n-1, then 1 2 1 3 … 1 n-1, and so on.
+ */
+function orderedPairTour(count) {
+  const tour = [0];
+  for (let from = 0; from < count - 1; from += 1) {
+    if (from > 0) tour.push(from);
+    for (let to = from + 1; to < count; to += 1) {
+      tour.push(to);
+      if (to < count - 1) tour.push(from);
+    }
+  }
+  tour.push(0);
+  const pairs = new Set(tour.slice(1).map((to, index) => `${tour[index]}>${to}`));
+  if (
+    tour.length - 1 !== count * (count - 1) ||
+    pairs.size !== tour.length - 1 ||
+    [...pairs].some((p) => /^(\d+)>\1$/.test(p))
+  ) {
+    throw new Error(`tab tour does not cover each ordered pair once: ${tour.join(' ')}`);
+  }
+  return tour;
+}
+
+const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
+const button = (page, label) => page.getByRole('button', { name: label, exact: true });
+const tabSelected = (page, label) => page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+
+async function readyFigures(session) {
+  await session.page.waitForFunction(() => window.__bench.readyAt !== null, null, { timeout: 60_000 });
+  return session.page.evaluate(startupFigures);
+}
+
+async function signIn(page) {
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await button(page, SIGN_IN).click();
+  await tabSelected(page, TABS[0]);
+}
+
+/** Runs `body` on a fresh session and always closes it; page errors are reported with a failure. */
+async function inSession(browser, options, body) {
+  const session = await openSession(browser, options);
+  try {
+    return await body(session);
+  } catch (error) {
+    const errors = session.errors.length > 0 ? `\npage errors: ${session.errors.join(' | ')}` : '';
+    throw new Error(`${options.url}: ${error instanceof Error ? error.message : error}${errors}`, { cause: error });
+  } finally {
+    await session.close();
+  }
+}
+
+/** The blank app: its start-up figures, its heap at rest, then taps on its one button. */
+export const blankStartup = (browser, url) =>
+  inSession(browser, { url, readyButton: BLANK_BUTTON }, async (session) => {
+    const figures = await readyFigures(session);
+    const heapBytes = await heapAfterGc(session);
+    const taps = [];
+    for (let index = 1; index <= BLANK_TAPS; index += 1) {
+      const pressed = session.page.getByText(`${BLANK_BUTTON} (${index})`, { exact: true });
+      taps.push(await timedTap(session.page, button(session.page, BLANK_BUTTON), () => pressed.waitFor()));
+    }
+    return { ...figures, heapBytes, taps };
+  });
+
+export const appStartup = (browser, url) => inSession(browser, { url, readyButton: SIGN_IN }, readyFigures);
+
+/** Signs in, then taps through every ordered pair of tabs. */
+export const tabTour = (browser, url) =>
+  inSession(browser, { url }, async ({ page }) => {
+    await signIn(page);
+    const tour = orderedPairTour(TABS.length);
+    const taps = [];
+    for (const index of tour.slice(1)) {
+      const label = TABS[index];
+      taps.push(await timedTap(page, tab(page, label), () => tabSelected(page, label)));
+    }
+    return taps;
+  });
+
+const stepHeading = (page, step) => page.getByText(`Step ${step}/${STEP_COUNT}:`, { exact: false });
+
+/**
+ * Opens the wizard and walks its seven steps: "Continue" on each (which moves
+ * on, or shows the empty required fields), "SKIP →" where it stayed. Then
+ * "ENTER" opens the shell, every tab is shown once, and the heap is read.
+ */
+export const wizardThenHeap = (browser, url) =>
+  inSession(browser, { url }, async (session) => {
+    const { page } = session;
+    await page.getByRole('link', { name: 'Register here', exact: true }).click();
+    await stepHeading(page, 1).waitFor();
+    const taps = [];
+    for (let step = 1; step < STEP_COUNT; step += 1) {
+      taps.push(await timedTap(page, button(page, 'Continue')));
+      if ((await stepHeading(page, step + 1).count()) === 0) {
+        taps.push(await timedTap(page, button(page, 'SKIP →'), () => stepHeading(page, step + 1).waitFor()));
+      }
+    }
+    await button(page, 'ENTER').click();
+    await tabSelected(page, TABS[0]);
+    for (const label of TABS.slice(1)) {
+      await tab(page, label).click();
+      await tabSelected(page, label);
+      await settled(page);
+    }
+    return { taps, heapBytes: await heapAfterGc(session) };
+  });
+
+/**
+ * Signs in, opens the thread and sends SENDS_PER_RUN messages. Also gives how
+ * many rows the list drew at first, which tells which thread the build holds.
+ */
+export const sendTaps = (browser, url) =>
+  inSession(browser, { url }, async ({ page }) => {
+    await signIn(page);
+    await tab(page, 'Messages').click();
+    await tabSelected(page, 'Messages');
+    await settled(page);
+    const firstRows = await page
+      .getByTestId('message-thread')
+      .evaluate((thread) => thread.firstElementChild?.childElementCount ?? 0);
+    const field = page.getByLabel('Type a message...', { exact: true });
+    const input = await field.elementHandle();
+    const cleared = () => page.waitForFunction((element) => element.value === '', input);
+    const taps = [];
+    for (let index = 1; index <= SENDS_PER_RUN; index += 1) {
+      await field.fill(`Bench message ${index}`);
+      taps.push(await timedTap(page, button(page, 'Send'), cleared));
+    }
+    return { taps, firstRows };
+  });
