@@ -19,7 +19,7 @@ module.exports = {
       transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test_support/setup.ts'],
-      // The same stand-in for Paper's icon family as the bundle uses (metro.config.js).
+      // The same stand-in for Paper's icon family as the bundles use (scripts/metro_resolver.js).
       moduleNameMapper: {
         '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/sorvane_client/theme/paper_icons.tsx',
       },

@@ -4,6 +4,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolveAppRequest } = require('../../scripts/metro_resolver');
+
 const REPO_ROOT = path.dirname(require.resolve('../../package.json'));
 
 /**
@@ -16,14 +18,12 @@ function benchMetroConfig(projectDir, options = {}) {
   config.watchFolders = [REPO_ROOT];
   config.resolver.nodeModulesPaths = [path.join(REPO_ROOT, 'node_modules')];
   const { redirect } = options;
-  if (redirect) {
-    config.resolver.resolveRequest = (context, moduleName, platform) => {
-      const resolution = context.resolveRequest(context, moduleName, platform);
-      if (resolution.type !== 'sourceFile') return resolution;
-      const replacement = redirect(context.originModulePath, resolution.filePath);
-      return replacement === null ? resolution : { type: 'sourceFile', filePath: replacement };
-    };
-  }
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = resolveAppRequest(context, moduleName, platform);
+    if (!redirect || resolution.type !== 'sourceFile') return resolution;
+    const replacement = redirect(context.originModulePath, resolution.filePath);
+    return replacement === null ? resolution : { type: 'sourceFile', filePath: replacement };
+  };
   return config;
 }
 
