@@ -4,4 +4,6 @@ export { LoginScreen } from '../screens/login_screen';
 export { MainShell } from '../screens/main_shell';
 export { RegisterScreen } from '../screens/register_screen';
 
-export function prefetchRouteScreens(): void {}
+export function prefetchRouteScreens(): undefined {
+  return undefined;
+}

@@ -1,5 +1,5 @@
 // The web build downloads what it runs: the sign-in route carries only what it
-// needs, and the wizard's and the shell's chunks load as soon as it is up.
+// needs, and the wizard's and the shell's chunks load once it is up.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -27,7 +27,16 @@ function suspended<P extends object>(Screen: ComponentType<P>) {
 export const RegisterScreen = suspended<ScreenProps<'Register'>>(LazyRegister);
 export const MainShell = suspended<ScreenProps<'Shell'>>(LazyShell);
 
-export function prefetchRouteScreens(): void {
-  loadRegister().catch(() => undefined);
-  loadShell().catch(() => undefined);
+/** Once the sign-in screen is up and the page is idle, so the prefetch does not delay it. */
+export function prefetchRouteScreens(): () => void {
+  const prefetch = () => {
+    loadRegister().catch(() => undefined);
+    loadShell().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(prefetch, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(prefetch, 200);
+  return () => clearTimeout(handle);
 }

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fixed, palette } from '../../theme/palette';
+import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
 import type { Tab } from './tabs';
@@ -18,7 +17,8 @@ type Props = {
 export const NavItem = memo(function NavItem({ tab, index, selected, onSelect }: Props) {
   const colour = selected ? palette.navy : fixed.grey500;
   return (
-    <TouchableRipple
+    // A plain pressable: the ripple measures the page on every press, which a tab switch cannot afford.
+    <Pressable
       onPress={() => onSelect(index)}
       role="tab"
       accessibilityRole="tab"
@@ -26,8 +26,7 @@ export const NavItem = memo(function NavItem({ tab, index, selected, onSelect }:
       accessibilityState={{ selected }}
       aria-selected={selected}
       accessibilityValue={tab.badge ? { text: tab.badge } : undefined}
-      borderless
-      style={styles.item}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <View style={styles.content}>
         <View>
@@ -45,12 +44,13 @@ export const NavItem = memo(function NavItem({ tab, index, selected, onSelect }:
         </View>
         <Text style={font(10, selected ? 600 : 400, colour)}>{tab.label}</Text>
       </View>
-    </TouchableRipple>
+    </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   item: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6 },
+  pressed: { backgroundColor: withAlpha(palette.navy, 20) },
   content: { alignItems: 'center' },
   badge: {
     position: 'absolute',
