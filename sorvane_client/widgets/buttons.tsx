@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+// The theme's three buttons, drawn with plain pressables: Paper's buttons
+// animate their elevation and measure the page on every press, which costs
+// more than a frame on a slow phone. Metrics follow the theme.
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { metrics } from '../theme/app_theme';
 import type { IconName } from '../theme/icon_names';
-import { fixed, palette } from '../theme/palette';
+import { fixed, palette, withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
 import { font, type FontWeight } from '../theme/typography';
 
@@ -20,94 +22,111 @@ type Props = {
   compact?: boolean;
   /** Spoken after the name, for a button whose visible label repeats along a list. */
   hint?: string;
-  children?: ReactNode;
 };
 
-function iconOf(name: IconName | undefined, color: string, size = 18) {
-  return name ? () => <SvIcon name={name} size={size} color={color} /> : undefined;
-}
+type Look = {
+  frame: ViewStyle;
+  pressed: ViewStyle;
+  content: string;
+  labelSize: number;
+  labelWeight: FontWeight;
+  iconSize: number;
+};
 
-/** Filled button of the theme: navy (or `color`), white content, radius 8, 24×14 padding (8×14 when `compact`). */
-export function SvFilledButton({
+function ButtonFrame({
   label,
   onPress,
   icon,
   busy = false,
   disabled = false,
-  color = palette.navy,
   style,
-  compact = false,
-}: Props) {
+  hint,
+  look,
+}: Omit<Props, 'color' | 'compact'> & { look: Look }) {
+  const inactive = busy || disabled;
   return (
-    <Button
-      mode="contained"
+    <Pressable
       onPress={onPress}
-      disabled={busy || disabled}
-      buttonColor={color}
-      textColor={fixed.white}
-      icon={busy ? undefined : iconOf(icon, fixed.white)}
+      disabled={inactive}
+      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy || disabled, busy }}
-      style={[styles.shape, busy && { backgroundColor: color, opacity: 0.6 }, style]}
-      labelStyle={[font(15, 600), styles.label, compact && styles.compactLabel]}
+      accessibilityHint={hint}
+      accessibilityState={{ disabled: inactive, busy }}
+      style={({ pressed }) => [styles.frame, look.frame, pressed && look.pressed, disabled && styles.disabled, style]}
     >
-      {busy ? <ActivityIndicator size={20} color={fixed.white} testID="busy-spinner" /> : label}
-    </Button>
+      {busy ? (
+        <ActivityIndicator size={20} color={fixed.white} testID="busy-spinner" />
+      ) : (
+        <>
+          {icon ? <SvIcon name={icon} size={look.iconSize} color={look.content} style={styles.icon} /> : null}
+          <Text numberOfLines={1} style={font(look.labelSize, look.labelWeight, look.content)}>
+            {label}
+          </Text>
+        </>
+      )}
+    </Pressable>
   );
 }
 
+/** Filled button of the theme: navy (or `color`), white content, radius 8, 24×14 padding (8×14 when `compact`). */
+export function SvFilledButton({ color = palette.navy, compact = false, ...props }: Props) {
+  const look: Look = {
+    frame: { backgroundColor: color, ...(compact ? styles.compactFilled : metrics.buttonPadding) },
+    pressed: { opacity: 0.85 },
+    content: fixed.white,
+    labelSize: 15,
+    labelWeight: 600,
+    iconSize: 18,
+  };
+  return <ButtonFrame {...props} look={look} />;
+}
+
 /** Outlined button of the theme: navy text and 1-wide border, or `color` for both. */
-export function SvOutlinedButton({ label, onPress, icon, color = palette.navy, style, compact = false, hint }: Props) {
-  return (
-    <Button
-      mode="outlined"
-      onPress={onPress}
-      textColor={color}
-      icon={iconOf(icon, color, compact ? 16 : 18)}
-      accessibilityLabel={label}
-      accessibilityHint={hint}
-      compact={compact}
-      style={[styles.shape, { borderColor: color, borderWidth: 1 }, style]}
-      labelStyle={compact ? font(12, 600) : [font(15, 600), styles.label]}
-    >
-      {label}
-    </Button>
-  );
+export function SvOutlinedButton({ color = palette.navy, compact = false, ...props }: Props) {
+  const look: Look = {
+    frame: { borderWidth: 1, borderColor: color, ...(compact ? styles.compact : metrics.buttonPadding) },
+    pressed: { backgroundColor: withAlpha(color, 20) },
+    content: color,
+    labelSize: compact ? 12 : 15,
+    labelWeight: 600,
+    iconSize: compact ? 16 : 18,
+  };
+  return <ButtonFrame {...props} look={look} />;
 }
 
 /** Text button in the scheme's primary colour unless told otherwise. */
 export function SvTextButton({
-  label,
-  onPress,
-  icon,
   color,
-  style,
   compact = false,
   labelSize = 14,
   labelWeight = 600,
+  ...props
 }: Props & { labelSize?: number; labelWeight?: FontWeight }) {
-  return (
-    <Button
-      mode="text"
-      onPress={onPress}
-      textColor={color}
-      icon={icon ? ({ color: themed }) => <SvIcon name={icon} size={16} color={color ?? themed} /> : undefined}
-      accessibilityLabel={label}
-      compact={compact}
-      style={style}
-      labelStyle={font(labelSize, labelWeight)}
-    >
-      {label}
-    </Button>
-  );
+  const theme = useTheme();
+  const content = color ?? theme.colors.primary;
+  const look: Look = {
+    frame: compact ? styles.compact : styles.text,
+    pressed: { backgroundColor: withAlpha(content, 20) },
+    content,
+    labelSize,
+    labelWeight,
+    iconSize: 16,
+  };
+  return <ButtonFrame {...props} look={look} />;
 }
 
 const styles = StyleSheet.create({
-  shape: { borderRadius: metrics.buttonRadius },
-  label: {
-    marginHorizontal: metrics.buttonPadding.paddingHorizontal,
-    marginVertical: metrics.buttonPadding.paddingVertical,
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 40,
+    borderRadius: metrics.buttonRadius,
   },
+  icon: { marginRight: 8 },
+  disabled: { opacity: 0.38 },
   // A long label in a narrow button keeps its words.
-  compactLabel: { marginHorizontal: 8 },
+  compactFilled: { paddingHorizontal: 8, paddingVertical: metrics.buttonPadding.paddingVertical },
+  compact: { paddingHorizontal: 8, paddingVertical: 6 },
+  text: { paddingHorizontal: 12, paddingVertical: 10 },
 });
