@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../theme/icon_names';
-import { palette } from '../theme/palette';
+import { palette, withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
 
 type Props = {
@@ -28,20 +27,20 @@ export function IconAction({
   overlay,
 }: Props) {
   return (
-    <TouchableRipple
+    // A plain pressable: Paper's ripple measures the page on every press.
+    <Pressable
       onPress={disabled ? undefined : (onPress ?? noop)}
       disabled={disabled}
-      borderless
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
-      style={[styles.touch, { padding: size < 24 ? 6 : 12 }]}
+      style={({ pressed }) => [styles.touch, { padding: size < 24 ? 6 : 12 }, pressed && styles.pressed]}
     >
       <View>
         <SvIcon name={icon} size={size} color={color} />
         {overlay}
       </View>
-    </TouchableRipple>
+    </Pressable>
   );
 }
 
@@ -49,4 +48,5 @@ function noop() {}
 
 const styles = StyleSheet.create({
   touch: { borderRadius: 24 },
+  pressed: { backgroundColor: withAlpha(palette.textDark, 20) },
 });

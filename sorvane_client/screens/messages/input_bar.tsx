@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
 
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
@@ -50,15 +49,14 @@ export function InputBar({ value, onChangeText, onSend }: Props) {
         onContentSizeChange={web.onContentSizeChange}
         style={[font(15, 400, palette.textDark), styles.field, web.style]}
       />
-      <TouchableRipple
+      <Pressable
         onPress={onSend}
         accessibilityRole="button"
         accessibilityLabel="Send"
-        borderless
-        style={styles.send}
+        style={({ pressed }) => [styles.send, pressed && styles.sendPressed]}
       >
         <SvIcon name="send" size={20} color={fixed.white} />
-      </TouchableRipple>
+      </Pressable>
     </View>
   );
 }
@@ -99,4 +97,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.navy,
   },
+  sendPressed: { backgroundColor: palette.navyDark },
 });

@@ -1,11 +1,12 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
 
-/** The case manager above the thread; she always reads as online. */
-export function ManagerHeader() {
+/** The case manager above the thread; she always reads as online. Memoised: a send or a keystroke does not redraw it. */
+export const ManagerHeader = memo(function ManagerHeader() {
   return (
     <View style={styles.bar}>
       <View style={styles.avatar}>
@@ -21,7 +22,7 @@ export function ManagerHeader() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
