@@ -11,7 +11,8 @@ export type FormValue =
 /** The text a registration field is sent as: texts unchanged, lists and maps written out unquoted. */
 export function textForm(value: FormValue): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isInteger(value) ? value.toFixed(0) : String(value);
+  // toFixed writes 1e21 and beyond in exponent form; BigInt gives every digit.
+  if (typeof value === 'number') return Number.isInteger(value) ? BigInt(value).toString() : String(value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;

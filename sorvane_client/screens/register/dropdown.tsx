@@ -50,18 +50,21 @@ export function Dropdown({ label, value, items, onSelect }: Props) {
           </TouchableRipple>
         }
       >
-        {items.map((item) => (
-          <Menu.Item
-            key={item}
-            title={item}
-            titleStyle={font(14, 400, palette.textDark)}
-            accessibilityLabel={item}
-            accessibilityState={{ selected: item === value }}
-            onPress={() => pick(item)}
-            style={styles.item}
-            contentStyle={styles.itemContent}
-          />
-        ))}
+        {/* Menu items are only read as such inside a menu; Paper's surface carries no role. */}
+        <View role="menu" aria-label={label}>
+          {items.map((item) => (
+            <Menu.Item
+              key={item}
+              title={item}
+              titleStyle={font(14, 400, palette.textDark)}
+              accessibilityLabel={item}
+              accessibilityState={{ selected: item === value }}
+              onPress={() => pick(item)}
+              style={styles.item}
+              contentStyle={styles.itemContent}
+            />
+          ))}
+        </View>
       </Menu>
       {/* The button already carries the label as its name. */}
       <Text style={[font(12, 400, palette.muted), styles.label]} aria-hidden numberOfLines={1}>

@@ -15,7 +15,7 @@ export function FamilyPage({ form, change }: PageProps) {
   return (
     <View>
       <SectionTitle text="Family Status" />
-      <SelectionDropdown selection="_maritalStatus" form={form} change={change} />
+      <SelectionDropdown selection="_maritalStatus" value={form._maritalStatus} change={change} />
       <View style={styles.row}>
         <Text style={[font(13, 400, palette.textDark), styles.grow]}>Number of Children</Text>
         <IconAction

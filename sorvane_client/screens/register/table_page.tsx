@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SvTextField } from '../../widgets/sv_text_field';
@@ -8,6 +9,7 @@ import {
   type FieldErrors,
   type RegisterForm,
   type SelectionKey,
+  type SwitchKey,
   type TextInputKey,
 } from './form_model';
 import type { FormChange } from './form_update';
@@ -24,14 +26,7 @@ export type PageProps = {
 /** Draws a page from its table; every value comes from the form and every edit goes back to it. */
 export function TablePage({ items, form, errors, change }: PageProps & { items: readonly PageItem[] }) {
   const field = (input: TextInputKey, flex?: number) => (
-    <Field
-      key={input}
-      spec={TEXT_INPUTS[input]}
-      value={form[input]}
-      onChangeText={(value) => change({ kind: 'text', input, value })}
-      error={errors[input] ?? null}
-      style={flex === undefined ? undefined : { flex }}
-    />
+    <TextItem key={input} input={input} value={form[input]} error={errors[input] ?? null} flex={flex} change={change} />
   );
 
   const itemOf = (item: PageItem, index: number) => {
@@ -47,23 +42,24 @@ export function TablePage({ items, form, errors, change }: PageProps & { items: 
           </View>
         );
       case 'dropdown':
-        return <SelectionDropdown key={item.selection} selection={item.selection} form={form} change={change} />;
-      case 'switch':
         return (
-          <SwitchRow
-            key={item.flag}
-            label={SWITCHES[item.flag].label}
-            value={form[item.flag]}
-            onChange={(value) => change({ kind: 'flag', flag: item.flag, value })}
+          <SelectionDropdown
+            key={item.selection}
+            selection={item.selection}
+            value={form[item.selection]}
+            change={change}
           />
         );
+      case 'switch':
+        return <SwitchItem key={item.flag} flag={item.flag} value={form[item.flag]} change={change} />;
       case 'password':
         return (
           <SvTextField
             key="_passwordCtrl"
             label={TEXT_INPUTS._passwordCtrl.label}
             icon={TEXT_INPUTS._passwordCtrl.icon}
-            secret={form._obscurePassword}
+            secret="new"
+            revealed={!form._obscurePassword}
             value={form._passwordCtrl}
             onChangeText={(value) => change({ kind: 'text', input: '_passwordCtrl', value })}
             error={errors._passwordCtrl ?? null}
@@ -81,21 +77,53 @@ export function TablePage({ items, form, errors, change }: PageProps & { items: 
   return <View>{items.map(itemOf)}</View>;
 }
 
-export function SelectionDropdown({
-  selection,
-  form,
+// The items below are memoised on their own values (`change` is the form's stable
+// dispatch), so a "Continue" or a keystroke redraws only the inputs it touches.
+type ItemProps<Key, Value> = { value: Value; change: PageProps['change'] } & Key;
+
+const TextItem = memo(function TextItem({
+  input,
+  value,
+  error,
+  flex,
   change,
-}: Omit<PageProps, 'errors'> & { selection: SelectionKey }) {
+}: ItemProps<{ input: TextInputKey; error: string | null; flex?: number }, string>) {
+  return (
+    <Field
+      spec={TEXT_INPUTS[input]}
+      value={value}
+      onChangeText={(text) => change({ kind: 'text', input, value: text })}
+      error={error}
+      style={flex === undefined ? undefined : { flex }}
+    />
+  );
+});
+
+const SwitchItem = memo(function SwitchItem({ flag, value, change }: ItemProps<{ flag: SwitchKey }, boolean>) {
+  return (
+    <SwitchRow
+      label={SWITCHES[flag].label}
+      value={value}
+      onChange={(next) => change({ kind: 'flag', flag, value: next })}
+    />
+  );
+});
+
+export const SelectionDropdown = memo(function SelectionDropdown({
+  selection,
+  value,
+  change,
+}: ItemProps<{ selection: SelectionKey }, string>) {
   const spec = SELECTIONS[selection];
   return (
     <Dropdown
       label={spec.label}
-      value={form[selection]}
+      value={value}
       items={spec.items}
-      onSelect={(value) => change({ kind: 'select', selection, value })}
+      onSelect={(picked) => change({ kind: 'select', selection, value: picked })}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },

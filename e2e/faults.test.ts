@@ -1,0 +1,144 @@
+import type { Page, Route } from 'playwright-core';
+
+import { DEMO, receivedRequests, screenshot, setFault, signIn, useBrowser } from './support/app_page';
+
+const REGISTER_PATH = '/api/v1/auth/register-client';
+const LOGIN_PATH = '/api/v1/auth/login';
+const REQUIRED_CONSENTS = [
+  'Terms and Conditions *',
+  'RODO / GDPR Consent *',
+  'Power of Attorney *',
+  'Data Sharing Consent *',
+];
+
+type Answers = readonly (readonly (readonly [label: string, text: string])[])[];
+
+/** Answers typed on steps 1 to 3, by step and label. */
+const ANSWERS: Answers = [
+  [
+    ['First Name *', 'Łucja '],
+    ['Email *', DEMO.email],
+  ],
+  [['Number *', 'FE 123456']],
+  [['City *', 'Łódź']],
+];
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const stepHeader = (page: Page) => page.getByText(/^Step \d\/7: /);
+
+async function openWizardAndSubmit(page: Page, answers: Answers = ANSWERS): Promise<void> {
+  await page.getByRole('link', { name: 'Register here' }).click();
+  for (const step of answers) {
+    for (const [label, text] of step) await field(page, label).fill(text);
+    await button(page, 'SKIP →').click();
+  }
+  for (let step = 4; step < 7; step += 1) await button(page, 'SKIP →').click();
+  for (const title of REQUIRED_CONSENTS) await page.getByRole('checkbox', { name: title, exact: true }).click();
+  await button(page, 'Submit Registration').click();
+}
+
+async function expectAnswersKept(page: Page): Promise<void> {
+  expect(await stepHeader(page).textContent()).toBe('Step 7/7: Agreements');
+  await expect(button(page, 'Submit Registration').isEnabled()).resolves.toBe(true);
+  for (const title of REQUIRED_CONSENTS) {
+    await expect(page.getByRole('checkbox', { name: title, exact: true }).isChecked()).resolves.toBe(true);
+  }
+  // The title bar's arrow steps back a page; the bottom bar lies under the message bar for its 4 s.
+  const stepBack = () => page.getByRole('button', { name: 'Go back' }).click();
+  for (let step = 7; step > 3; step -= 1) await stepBack();
+  for (const answers of [...ANSWERS].reverse()) {
+    for (const [label, text] of answers) expect(await field(page, label).inputValue()).toBe(text);
+    if (answers !== ANSWERS[0]) await stepBack();
+  }
+  expect(await stepHeader(page).textContent()).toBe('Step 1/7: Personal Data');
+}
+
+/** Holds every request to `path` unanswered until the test releases it. */
+async function holdRequests(page: Page, path: string): Promise<Route[]> {
+  const held: Route[] = [];
+  await page.route(
+    (url) => url.pathname === path,
+    (route) => void held.push(route),
+  );
+  return held;
+}
+
+/** Lets the page run what a delivered reply set off: its promise continuations and the next renders. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+  );
+}
+
+describe('faults in the browser', () => {
+  const browser = useBrowser();
+
+  it.each([
+    ['an HTML error page', 'html', /^Error: Unexpected token '<'.+/],
+    ['a connection reset', 'reset-before-headers', /^Error: Failed to fetch$/],
+    ['the refusal of a known e-mail address', null, /^The email has already been taken\.$/],
+  ])('reports %s on registration and keeps every answer', async (_, fault, text) => {
+    const { page } = browser;
+    await setFault(fault);
+    await openWizardAndSubmit(page);
+    await page.getByText(text).waitFor();
+    if (fault === 'html') {
+      await page.waitForTimeout(300);
+      await screenshot(page, 'registration_fault_bar');
+    }
+    await expectAnswersKept(page);
+    expect(await page.getByText('Registration Successful!').count()).toBe(0);
+    expect((await receivedRequests()).length).toBe(1);
+  });
+
+  it('keeps a sign-in busy while it hangs, across a visit to the wizard, and sends it once', async () => {
+    const { page } = browser;
+    const held = await holdRequests(page, LOGIN_PATH);
+    await signIn(page, DEMO.email, DEMO.password);
+    await page.getByTestId('busy-spinner').waitFor();
+    await button(page, 'Sign In').click({ force: true });
+    await page.getByRole('link', { name: 'Register here' }).click();
+    await stepHeader(page).waitFor();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByTestId('busy-spinner').waitFor();
+    await expect(button(page, 'Sign In').isEnabled()).resolves.toBe(false);
+    expect(held).toHaveLength(1);
+
+    await held[0].abort('connectionreset');
+    await page.getByText(/^Connection error: Failed to fetch$/).waitFor();
+    await expect(button(page, 'Sign In').isEnabled()).resolves.toBe(true);
+    expect(await field(page, 'Email').inputValue()).toBe(DEMO.email);
+  });
+
+  it('drops an accepted registration that arrives after the wizard was left with its back arrow', async () => {
+    const { page } = browser;
+    const held = await holdRequests(page, REGISTER_PATH);
+    await openWizardAndSubmit(page);
+    const finished = page.waitForEvent('requestfinished');
+    await page.getByTestId('busy-spinner').waitFor();
+    await expect(button(page, 'Submit Registration').isEnabled()).resolves.toBe(false);
+    for (let step = 7; step >= 1; step -= 1) await page.getByRole('button', { name: 'Go back' }).click();
+    await button(page, 'Sign In').waitFor();
+    expect(held).toHaveLength(1);
+
+    await held[0].fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': '*' },
+      contentType: 'application/json',
+      body: JSON.stringify({ success: true, token: 'late-token' }),
+    });
+    await finished;
+    await settle(page);
+    expect(await page.getByText(/Registration Successful!|^Error: /).count()).toBe(0);
+    expect(await stepHeader(page).count()).toBe(0);
+    await expect(button(page, 'Sign In').isEnabled()).resolves.toBe(true);
+
+    // The late token was not kept: the next registration goes without it.
+    await page.unrouteAll();
+    await openWizardAndSubmit(page, [[['Email *', 'new.client@example.com']], [], []]);
+    await page.getByText('Registration Successful!').waitFor();
+    const [request] = await receivedRequests();
+    expect(request.headers).not.toHaveProperty('authorization');
+  });
+});
