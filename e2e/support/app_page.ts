@@ -26,7 +26,7 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 /** Steers the stand-in: the next replies misbehave until `setFault(null)`. */
 export const setFault = (fault: unknown) => control('fault', { fault });
 export const resetCrm = () => control('reset');
-export const receivedRequests = () => control('requests') as Promise<{ requests: ReceivedRequest[] }>;
+export const receivedRequests = () => control('requests') as Promise<ReceivedRequest[]>;
 
 export type ReceivedRequest = {
   path: string;

@@ -104,7 +104,8 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
                   label="Password"
                   hint="Enter password"
                   icon="lock_outline"
-                  secret={state.obscure}
+                  secret
+                  revealed={!state.obscure}
                   value={state.passCtrl}
                   onChangeText={state.setPass}
                   trailing={{

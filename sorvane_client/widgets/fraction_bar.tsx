@@ -6,14 +6,17 @@ type Props = {
   color: string;
   trackColor: string;
   radius: number;
+  /** The spoken name: a progress bar without one is read as an anonymous figure. */
+  label: string;
 };
 
 /** A flat progress bar, 6 high. */
-export function FractionBar({ fraction, color, trackColor, radius }: Props) {
+export function FractionBar({ fraction, color, trackColor, radius, label }: Props) {
   return (
     <View
       accessible
       role="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       style={[styles.track, { backgroundColor: trackColor, borderRadius: radius }]}
     >

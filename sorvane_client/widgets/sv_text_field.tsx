@@ -9,6 +9,15 @@ import { font } from '../theme/typography';
 
 export type KeyboardKind = 'text' | 'email' | 'phone' | 'number';
 
+/** What autofill offers for a password field: the saved password, or a new one to generate and save. */
+const PASSWORD_AUTOFILL = {
+  current: { autoComplete: 'current-password', textContentType: 'password' },
+  new: { autoComplete: 'new-password', textContentType: 'newPassword' },
+} as const;
+
+// Paper draws a leading icon as an icon button: without this it is an unnamed tab stop.
+const DECORATION = { accessible: false, 'aria-hidden': true, tabIndex: -1 } as const;
+
 const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   text: 'default',
   email: 'email-address',
@@ -25,8 +34,10 @@ type Props = {
   iconSize?: number;
   keyboard?: KeyboardKind;
   maxLines?: number;
-  /** Hides the text and marks the field as a password for autofill. */
-  secret?: boolean;
+  /** Hides the text and marks the field as a password for autofill; `'new'` for a password being chosen. */
+  secret?: boolean | 'new';
+  /** Shows the text of a secret field (an eye toggle) while it stays a password for autofill. */
+  revealed?: boolean;
   /** A trailing icon button, e.g. the eye that shows a hidden password. */
   trailing?: { icon: IconName; label: string; onPress: () => void; size?: number };
   /** The check message shown under the field, or null. */
@@ -45,10 +56,12 @@ export function SvTextField({
   keyboard = 'text',
   maxLines = 1,
   secret = false,
+  revealed = false,
   trailing,
   error = null,
   style,
 }: Props) {
+  const password = secret === false ? null : PASSWORD_AUTOFILL[secret === 'new' ? 'new' : 'current'];
   return (
     <View style={[styles.wrap, style]}>
       <TextInput
@@ -60,10 +73,13 @@ export function SvTextField({
         placeholder={hint}
         placeholderTextColor={palette.muted}
         keyboardType={KEYBOARDS[keyboard]}
-        autoCapitalize={keyboard === 'text' && !secret ? 'sentences' : 'none'}
-        autoComplete={secret ? 'password' : keyboard === 'email' ? 'email' : undefined}
-        textContentType={secret ? 'password' : undefined}
-        secureTextEntry={secret}
+        autoCapitalize={keyboard === 'text' && !password ? 'sentences' : 'none'}
+        autoComplete={password ? password.autoComplete : keyboard === 'email' ? 'email' : undefined}
+        textContentType={password?.textContentType}
+        // A shown password must not go to a spelling or correction service.
+        autoCorrect={!password}
+        spellCheck={!password}
+        secureTextEntry={password !== null && !revealed}
         multiline={maxLines > 1}
         numberOfLines={maxLines}
         error={error !== null}
@@ -76,7 +92,7 @@ export function SvTextField({
         theme={{ colors: { error: palette.danger, onSurfaceVariant: palette.muted } }}
         left={
           icon ? (
-            <TextInput.Icon icon={() => <SvIcon name={icon} size={iconSize} color={palette.muted} />} />
+            <TextInput.Icon icon={() => <SvIcon name={icon} size={iconSize} color={palette.muted} />} {...DECORATION} />
           ) : undefined
         }
         right={

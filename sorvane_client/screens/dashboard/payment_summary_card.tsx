@@ -14,7 +14,13 @@ export function PaymentSummaryCard() {
       <Text style={[cardTitle, styles.title]}>Payments</Text>
       {PAYMENT_SUMMARY.rows.map(({ label, amount, color }) => _payRow(label, amount, color))}
       <View style={styles.bar}>
-        <FractionBar fraction={PAYMENT_SUMMARY.fraction} color={palette.navy} trackColor={fixed.grey200} radius={4} />
+        <FractionBar
+          fraction={PAYMENT_SUMMARY.fraction}
+          color={palette.navy}
+          trackColor={fixed.grey200}
+          radius={4}
+          label="Payment progress"
+        />
       </View>
       <Text style={font(11, 400, fixed.grey600)}>{PAYMENT_SUMMARY.caption}</Text>
     </SvCard>

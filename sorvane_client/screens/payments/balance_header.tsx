@@ -30,6 +30,7 @@ export function BalanceHeader() {
           color={fixed.white}
           trackColor={withAlpha(fixed.white, 60)}
           radius={3}
+          label="Payment progress"
         />
       </View>
       <Text style={font(12, 400, soft)}>{BALANCE.footnote}</Text>

@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { SvDialog } from '../../widgets/sv_dialog';
 import { SvTextField } from '../../widgets/sv_text_field';
 
-const PASSWORD_FIELDS = ['Current Password', 'New Password', 'Confirm New Password'] as const;
+/** Each field with what autofill may offer: the saved password for the first, a new one for the others. */
+const PASSWORD_FIELDS = [
+  ['Current Password', true],
+  ['New Password', 'new'],
+  ['Confirm New Password', 'new'],
+] as const;
 
 type Props = {
   visible: boolean;
@@ -16,13 +21,13 @@ type Props = {
 /** Typed passwords live only in these fields and are never read or kept. */
 function PasswordFields() {
   const [values, setValues] = useState<readonly string[]>(() => PASSWORD_FIELDS.map(() => ''));
-  return PASSWORD_FIELDS.map((label, index) => (
+  return PASSWORD_FIELDS.map(([label, secret], index) => (
     <SvTextField
       key={label}
       label={label}
       value={values[index]}
       onChangeText={(text) => setValues((previous) => previous.map((value, at) => (at === index ? text : value)))}
-      secret
+      secret={secret}
     />
   ));
 }
