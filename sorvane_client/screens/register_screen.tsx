@@ -99,6 +99,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         onSkipOrEnter={_skipOrEnter}
         onBack={() => state.setStep(step - 1)}
         onNext={_next}
+        messageBar={<MessageBar controller={bar} />}
       >
         {_buildStep()}
       </WizardFrame>
@@ -107,7 +108,6 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         onGoToLogin={_goToLogin}
         onDismiss={() => state.setSuccessOpen(false)}
       />
-      <MessageBar controller={bar} />
     </View>
   );
 }

@@ -19,11 +19,22 @@ type Props = {
   onSkipOrEnter: () => void;
   onBack: () => void;
   onNext: () => void;
+  /** Shown over the page, above the bottom bar, so a message never hides "Submit Registration". */
+  messageBar: ReactNode;
   children: ReactNode;
 };
 
 /** Title bar, progress header, the page in its card, and the Back / Continue bar. */
-export function WizardFrame({ step, loading, onBackArrow, onSkipOrEnter, onBack, onNext, children }: Props) {
+export function WizardFrame({
+  step,
+  loading,
+  onBackArrow,
+  onSkipOrEnter,
+  onBack,
+  onNext,
+  messageBar,
+  children,
+}: Props) {
   const last = step === LAST_STEP;
   return (
     <View style={styles.root}>
@@ -43,9 +54,12 @@ export function WizardFrame({ step, loading, onBackArrow, onSkipOrEnter, onBack,
         }
       />
       <ProgressHeader step={step} />
-      <ScrollView style={styles.grow} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>{children}</View>
-      </ScrollView>
+      <View style={styles.grow}>
+        <ScrollView style={styles.grow} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>{children}</View>
+        </ScrollView>
+        {messageBar}
+      </View>
       <BottomBar step={step} loading={loading} last={last} onBack={onBack} onNext={onNext} />
     </View>
   );
