@@ -1,11 +1,10 @@
-import { mkdir } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startCrm } from '../dev/crm/crm.mjs';
 import { exportWeb } from '../scripts/export_web.mjs';
 import { startStaticServer } from './support/static_server.mjs';
-
-export const WEB_BUILD_DIR = join(__dirname, '..', 'test-results', 'web');
 
 type Running = { close: () => Promise<unknown> };
 
@@ -16,11 +15,12 @@ declare global {
 /** One stand-in and one web build for all browser suites; suites steer the stand-in over HTTP. */
 export default async function globalSetup(): Promise<void> {
   const crm = await startCrm();
-  globalThis.__e2eServers = [crm];
-  await mkdir(WEB_BUILD_DIR, { recursive: true });
-  await exportWeb({ crmBaseUrl: crm.url, outputDir: WEB_BUILD_DIR });
-  const app = await startStaticServer({ root: WEB_BUILD_DIR });
-  globalThis.__e2eServers.push(app);
+  // A build of its own per run: two runs at once must not serve each other's build.
+  const buildDir = await mkdtemp(join(tmpdir(), 'sorvane-web-'));
+  globalThis.__e2eServers = [crm, { close: () => rm(buildDir, { recursive: true, force: true }) }];
+  await exportWeb({ crmBaseUrl: crm.url, outputDir: buildDir });
+  const app = await startStaticServer({ root: buildDir });
+  globalThis.__e2eServers.unshift(app);
   process.env.E2E_CRM_URL = crm.url;
   process.env.E2E_APP_URL = app.url;
 }
