@@ -1,0 +1,102 @@
+import type { AxeResults, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+/**
+ * WCAG 2.0 and 2.1 A/AA, plus the best-practice rules: the ARIA rules we rely
+ * on (aria-allowed-role, aria-dialog-name) are tagged best-practice only.
+ */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] as const;
+
+/**
+ * Faults that leave a control without a usable name or role; any of them fails
+ * the audit. Everything else axe finds (contrast, landmarks, headings) is reported.
+ */
+export const BLOCKING_RULES = new Set([
+  'button-name',
+  'link-name',
+  'input-button-name',
+  'label',
+  'select-name',
+  'aria-command-name',
+  'aria-dialog-name',
+  'aria-input-field-name',
+  'aria-meter-name',
+  'aria-progressbar-name',
+  'aria-tab-name',
+  'aria-toggle-field-name',
+  'aria-tooltip-name',
+  'aria-treeitem-name',
+  'aria-required-attr',
+  'aria-required-children',
+  'aria-required-parent',
+  'aria-allowed-role',
+  'aria-roles',
+  'aria-valid-attr',
+  'aria-valid-attr-value',
+  'duplicate-id-aria',
+  'nested-interactive',
+]);
+
+export type Finding = {
+  snapshot: string;
+  rule: string;
+  impact: string;
+  help: string;
+  /** The offending elements, as CSS selectors with a short piece of their markup. */
+  nodes: string[];
+};
+
+declare global {
+  interface Window {
+    axe?: { run: (context: Document, options: object) => Promise<AxeResults> };
+  }
+}
+
+const findingsOf = (snapshot: string, results: readonly Result[]): Finding[] =>
+  results.map((result) => ({
+    snapshot,
+    rule: result.id,
+    impact: result.impact ?? 'unknown',
+    help: result.help,
+    nodes: result.nodes.map((node) => `${node.target.join(' ')}  ${node.html.slice(0, 140)}`),
+  }));
+
+/** Runs axe-core on the whole page as it is now and names every violation after the snapshot. */
+export async function auditPage(page: Page, snapshot: string): Promise<Finding[]> {
+  if (!(await page.evaluate(() => window.axe !== undefined))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  const results = await page.evaluate(
+    (tags) => window.axe!.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),
+    [...TAGS],
+  );
+  return findingsOf(snapshot, results.violations);
+}
+
+export const isBlocking = (finding: Finding) => BLOCKING_RULES.has(finding.rule);
+
+/** One block per finding, for a failure message. */
+export const describeFindings = (findings: readonly Finding[]) =>
+  findings
+    .map(
+      ({ snapshot, rule, impact, help, nodes }) =>
+        `[${snapshot}] ${rule} (${impact}): ${help}\n    ${nodes.join('\n    ')}`,
+    )
+    .join('\n');
+
+/** One line per rule with the snapshots it was seen in, for the report of findings that do not fail. */
+export function summariseFindings(findings: readonly Finding[]): string {
+  const byRule = new Map<string, { impact: string; help: string; snapshots: Set<string>; nodes: number }>();
+  for (const { rule, impact, help, snapshot, nodes } of findings) {
+    const entry = byRule.get(rule) ?? { impact, help, snapshots: new Set<string>(), nodes: 0 };
+    entry.snapshots.add(snapshot);
+    entry.nodes += nodes.length;
+    byRule.set(rule, entry);
+  }
+  return [...byRule]
+    .map(
+      ([rule, { impact, help, snapshots, nodes }]) =>
+        `${rule} (${impact}, ${nodes} element(s)): ${help}\n    in: ${[...snapshots].join('; ')}`,
+    )
+    .join('\n');
+}

@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+import { auditPage, type Finding } from './axe';
+
+/** One place on the walk: how to get there from the previous stop, and its name in findings. */
+export type Stop = { name: string; go: (page: Page) => Promise<void> };
+
+/** Lets the JS-driven fades and slides of dialogs, sheets and menus finish before the page is read. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+}
+
+/** Visits the stops in order and audits the page at each. */
+export async function walk(page: Page, stops: readonly Stop[]): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  for (const { name, go } of stops) {
+    await go(page);
+    await settle(page);
+    findings.push(...(await auditPage(page, name)));
+  }
+  return findings;
+}
+
+export const tap = (page: Page, role: 'button' | 'link' | 'tab' | 'checkbox' | 'menuitem', name: string) =>
+  page.getByRole(role, { name, exact: true }).first().click();
+
+/** Waits for a text that only the stop being reached shows. */
+export const shown = (page: Page, text: string | RegExp) => page.getByText(text).first().waitFor();
