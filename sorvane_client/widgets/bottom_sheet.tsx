@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fixed, palette } from '../theme/palette';
 import { font } from '../theme/typography';
+import { useEscapeKey } from './use_escape_key';
 
 const DRAG_CLOSE_DISTANCE = 80;
 
@@ -23,6 +24,7 @@ type Props = {
  */
 export function BottomSheet({ visible, title, hideTitle = false, onDismiss, children }: Props) {
   const insets = useSafeAreaInsets();
+  useEscapeKey(visible, onDismiss);
   const [drag] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
@@ -43,6 +45,7 @@ export function BottomSheet({ visible, title, hideTitle = false, onDismiss, chil
           {...responder.panHandlers}
           style={[styles.sheet, { paddingBottom: 16 + insets.bottom, transform: [{ translateY: drag }] }]}
           role="dialog"
+          aria-modal
           aria-label={title}
         >
           <View style={styles.handle} />

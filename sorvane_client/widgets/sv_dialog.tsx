@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import type { IconName } from '../theme/icon_names';
 import { fixed, palette } from '../theme/palette';
 import { font } from '../theme/typography';
 import { SvFilledButton, SvTextButton } from './buttons';
+import { useEscapeKey } from './use_escape_key';
 
 export type DialogAction = {
   label: string;
@@ -28,6 +29,7 @@ type Props = {
 
 /** Title, content, then a text button that closes and a filled button that acts. */
 export function SvDialog({ visible, title, dismissLabel, onDismiss, action, dismissable = true, children }: Props) {
+  useEscapeKey(visible && dismissable, onDismiss);
   return (
     <Portal>
       <Dialog
@@ -37,14 +39,16 @@ export function SvDialog({ visible, title, dismissLabel, onDismiss, action, dism
         dismissableBackButton={dismissable}
         style={styles.dialog}
       >
-        <Dialog.Title style={[font(22, 400), styles.title]} accessibilityRole="header">
-          {title}
-        </Dialog.Title>
-        <Dialog.Content>{children}</Dialog.Content>
-        <Dialog.Actions>
-          <SvTextButton label={dismissLabel} onPress={onDismiss} />
-          <SvFilledButton label={action.label} icon={action.icon} color={action.color} onPress={action.onPress} />
-        </Dialog.Actions>
+        <View role="dialog" aria-modal aria-label={title}>
+          <Dialog.Title style={[font(22, 400), styles.title]} accessibilityRole="header">
+            {title}
+          </Dialog.Title>
+          <Dialog.Content>{children}</Dialog.Content>
+          <Dialog.Actions>
+            <SvTextButton label={dismissLabel} onPress={onDismiss} />
+            <SvFilledButton label={action.label} icon={action.icon} color={action.color} onPress={action.onPress} />
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
