@@ -1,11 +1,23 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Menu, TouchableRipple } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutRectangle,
+} from 'react-native';
 
 import { metrics } from '../../theme/app_theme';
-import { fixed, palette } from '../../theme/palette';
+import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
+import { useEscapeKey } from '../../widgets/use_escape_key';
+
+const ITEM_HEIGHT = 48;
+const SCREEN_MARGIN = 16;
 
 type Props = {
   label: string;
@@ -16,62 +28,106 @@ type Props = {
 
 /**
  * `_dropdown`: a page-wide control drawn like the outlined text fields, its
- * label floating on the border; it opens a menu of the items in their order.
+ * label floating on the border; it opens a list of the items in their order.
+ * The list opens below the field, or above it where there is more room, and
+ * scrolls within the screen, so every item can be reached by a tap.
  */
 export function Dropdown({ label, value, items, onSelect }: Props) {
+  const anchor = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState(0);
+  const [field, setField] = useState<LayoutRectangle | null>(null);
+  const close = () => setOpen(false);
+  const show = () => {
+    setField(null);
+    setOpen(true);
+    anchor.current?.measureInWindow((x, y, width, height) => setField({ x, y, width, height }));
+  };
   const pick = (item: string) => {
-    setOpen(false);
+    close();
     onSelect(item);
   };
   return (
-    <View style={styles.wrap} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={[styles.menu, width > 0 && { width }]}
-        anchor={
-          <TouchableRipple
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityValue={{ text: value }}
-            accessibilityState={{ expanded: open }}
-            style={styles.field}
-          >
-            <View style={styles.row}>
-              <Text style={[font(16, 400, palette.textDark), styles.value]} numberOfLines={1}>
-                {value}
-              </Text>
-              <SvIcon name="arrow_drop_down" size={24} color={palette.muted} />
-            </View>
-          </TouchableRipple>
-        }
-      >
-        {/* Menu items are only read as such inside a menu; Paper's surface carries no role. */}
-        <View role="menu" aria-label={label}>
-          {items.map((item) => (
-            <Menu.Item
-              key={item}
-              title={item}
-              titleStyle={font(14, 400, palette.textDark)}
-              accessibilityLabel={item}
-              accessibilityState={{ selected: item === value }}
-              onPress={() => pick(item)}
-              style={styles.item}
-              contentStyle={styles.itemContent}
-            />
-          ))}
-        </View>
-      </Menu>
+    <View style={styles.wrap}>
+      <View ref={anchor} collapsable={false}>
+        <Pressable
+          onPress={show}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityValue={{ text: value }}
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+        >
+          <Text style={[font(16, 400, palette.textDark), styles.value]} numberOfLines={1}>
+            {value}
+          </Text>
+          <SvIcon name="arrow_drop_down" size={24} color={palette.muted} />
+        </Pressable>
+      </View>
       {/* The button already carries the label as its name. */}
       <Text style={[font(12, 400, palette.muted), styles.label]} aria-hidden numberOfLines={1}>
         {label}
       </Text>
+      {open ? (
+        <DropdownList label={label} value={value} items={items} field={field} onPick={pick} onClose={close} />
+      ) : null}
     </View>
   );
+}
+
+type ListProps = {
+  label: string;
+  value: string;
+  items: readonly string[];
+  /** Where the field is on screen; the list stays invisible until it is known. */
+  field: LayoutRectangle | null;
+  onPick: (item: string) => void;
+  onClose: () => void;
+};
+
+function DropdownList({ label, value, items, field, onPick, onClose }: ListProps) {
+  const screen = useWindowDimensions();
+  useEscapeKey(true, onClose);
+  const place = field ? placeBeside(field, items.length * ITEM_HEIGHT, screen.height) : null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={`Close ${label}`} />
+      <View
+        role="menu"
+        aria-label={label}
+        style={[styles.menu, place && field ? { left: field.x, width: field.width, ...place } : styles.unplaced]}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {items.map((item) => {
+            const selected = item === value;
+            return (
+              <Pressable
+                key={item}
+                role="menuitem"
+                accessibilityLabel={item}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                onPress={() => onPick(item)}
+                style={({ pressed }) => [styles.item, (pressed || selected) && styles.pressed]}
+              >
+                <Text style={font(14, 400, palette.textDark)} numberOfLines={1}>
+                  {item}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+/** Below the field when the list fits there or there is more room below; above it otherwise. */
+function placeBeside(field: LayoutRectangle, listHeight: number, screenHeight: number) {
+  const below = screenHeight - (field.y + field.height) - SCREEN_MARGIN;
+  const above = field.y - SCREEN_MARGIN;
+  if (below >= listHeight || below >= above) return { top: field.y + field.height, maxHeight: below };
+  return { bottom: screenHeight - field.y, maxHeight: above };
 }
 
 const styles = StyleSheet.create({
@@ -79,7 +135,8 @@ const styles = StyleSheet.create({
   field: {
     // The outlined text fields draw a 50-high box under a 6-high band for the floating label.
     minHeight: 50,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     borderWidth: 1,
     borderColor: palette.border,
     borderRadius: metrics.fieldRadius,
@@ -87,7 +144,7 @@ const styles = StyleSheet.create({
     paddingLeft: metrics.fieldPadding.paddingHorizontal,
     paddingRight: 8,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { backgroundColor: withAlpha(palette.navy, 15) },
   value: { flex: 1 },
   label: {
     position: 'absolute',
@@ -96,7 +153,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: fixed.white,
   },
-  menu: { backgroundColor: fixed.white },
-  item: { maxWidth: '100%' },
-  itemContent: { maxWidth: '100%' },
+  menu: {
+    position: 'absolute',
+    backgroundColor: fixed.white,
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    boxShadow: `0 4px 12px ${withAlpha(fixed.black, 50)}`,
+  },
+  unplaced: { opacity: 0, left: 0, right: 0, top: 0 },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });
