@@ -20,6 +20,7 @@ export function FilterChips({ selected, onSelect }: Props) {
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: isSelected }}
+            aria-pressed={isSelected}
             borderless
             style={[styles.chip, isSelected ? styles.selected : styles.plain]}
           >

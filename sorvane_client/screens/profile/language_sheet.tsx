@@ -27,6 +27,7 @@ export function LanguageSheet({ visible, current, onDismiss, onChoose }: Props) 
             accessibilityRole="button"
             accessibilityLabel={language}
             accessibilityState={{ selected }}
+            aria-pressed={selected}
             style={styles.touch}
           >
             <View style={styles.row}>
