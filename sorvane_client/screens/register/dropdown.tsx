@@ -14,7 +14,6 @@ import { metrics } from '../../theme/app_theme';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
-import { useEscapeKey } from '../../widgets/use_escape_key';
 
 const ITEM_HEIGHT = 48;
 const SCREEN_MARGIN = 16;
@@ -87,11 +86,16 @@ type ListProps = {
 
 function DropdownList({ label, value, items, field, onPick, onClose }: ListProps) {
   const screen = useWindowDimensions();
-  useEscapeKey(true, onClose);
   const place = field ? placeBeside(field, items.length * ITEM_HEIGHT, screen.height) : null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={`Close ${label}`} />
+    // The modal's own request to close covers the back action and, on web, Escape.
+    <Modal transparent visible animationType="none" onRequestClose={onClose} aria-label={label}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={`Close ${label}`}
+      />
       <View
         role="menu"
         aria-label={label}
@@ -106,7 +110,7 @@ function DropdownList({ label, value, items, field, onPick, onClose }: ListProps
                 role="menuitem"
                 accessibilityLabel={item}
                 accessibilityState={{ selected }}
-                aria-selected={selected}
+                aria-current={selected}
                 onPress={() => onPick(item)}
                 style={({ pressed }) => [styles.item, (pressed || selected) && styles.pressed]}
               >

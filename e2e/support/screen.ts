@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+
+import { screenshot } from './app_page';
+
+/** The message bar of the screen shown, holding exactly this text. */
+export const messageBar = (page: Page, text: string) => page.getByRole('alert').getByText(text, { exact: true });
+
+/** A bottom sheet, named by its title. */
+export const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true });
+
+/**
+ * A dialog box, found by its title: the boxes carry no dialog role of their
+ * own, so the surface that holds the title heading stands for the dialog.
+ */
+export const dialogBox = (page: Page, title: string) =>
+  page.getByTestId('modal-surface').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
+/** Sheets, dialogs and menus fade, grow and slide in; this lets them come to rest. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+}
+
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await screenshot(page, name);
+}
