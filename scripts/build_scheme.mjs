@@ -1,6 +1,6 @@
 // Writes the tonal-spot colour scheme seeded by the brand navy as a table, so
 // the app ships the colours rather than the colour library. Run after changing
-// the seed (node --import ./scripts/extensionless_esm.mjs scripts/build_scheme.mjs);
+// the seed (`npm run scheme`);
 // a unit test recomputes the scheme and fails when the table drifts.
 import { writeFile } from 'node:fs/promises';
 
