@@ -1,10 +1,23 @@
-import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+// The theme's input field, drawn from plain views: Paper's outlined field
+// measures and animates its label, which makes every page of fields slow to
+// mount on a slow phone. The label sits in the field at rest and floats onto
+// the border once the field has focus or text.
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { metrics } from '../theme/app_theme';
 import type { IconName } from '../theme/icon_names';
 import { fixed, palette } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
+import { IconAction } from './icon_action';
 import { font } from '../theme/typography';
 
 export type KeyboardKind = 'text' | 'email' | 'phone' | 'number';
@@ -15,8 +28,9 @@ const PASSWORD_AUTOFILL = {
   new: { autoComplete: 'new-password', textContentType: 'newPassword' },
 } as const;
 
-// Paper draws a leading icon as an icon button: without this it is an unnamed tab stop.
-const DECORATION = { accessible: false, 'aria-hidden': true, tabIndex: -1 } as const;
+const LINE_HEIGHT = 22;
+const BOX_HEIGHT = 50;
+const FLOAT_BAND = 6;
 
 const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   text: 'default',
@@ -45,7 +59,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The theme's input field: white fill, outlined radius 8, border grey → navy 2 when focused → danger on error. */
+/** White fill, outlined radius 8; the border is grey at rest, navy 2 wide with focus and danger with a check message. */
 export function SvTextField({
   label,
   value,
@@ -61,65 +75,114 @@ export function SvTextField({
   error = null,
   style,
 }: Props) {
+  const [focused, setFocused] = useState(false);
   const password = secret === false ? null : PASSWORD_AUTOFILL[secret === 'new' ? 'new' : 'current'];
+  const floated = focused || value !== '';
+  const outline = error !== null ? styles.errorOutline : focused ? styles.focusedOutline : styles.restOutline;
+  const lineBox = maxLines > 1 ? { height: LINE_HEIGHT * maxLines + 2 * metrics.fieldPadding.paddingVertical } : null;
   return (
     <View style={[styles.wrap, style]}>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={palette.muted}
-        keyboardType={KEYBOARDS[keyboard]}
-        autoCapitalize={keyboard === 'text' && !password ? 'sentences' : 'none'}
-        autoComplete={password ? password.autoComplete : keyboard === 'email' ? 'email' : undefined}
-        textContentType={password?.textContentType}
-        // A shown password must not go to a spelling or correction service.
-        autoCorrect={!password}
-        spellCheck={!password}
-        secureTextEntry={password !== null && !revealed}
-        multiline={maxLines > 1}
-        numberOfLines={maxLines}
-        error={error !== null}
-        outlineColor={palette.border}
-        activeOutlineColor={palette.navy}
-        textColor={palette.textDark}
-        outlineStyle={[styles.outline, error !== null && styles.errorOutline]}
-        style={[styles.input, font(16), maxLines > 1 && { minHeight: 24 * maxLines + 28 }]}
-        contentStyle={styles.content}
-        theme={{ colors: { error: palette.danger, onSurfaceVariant: palette.muted } }}
-        left={
-          icon ? (
-            <TextInput.Icon icon={() => <SvIcon name={icon} size={iconSize} color={palette.muted} />} {...DECORATION} />
-          ) : undefined
-        }
-        right={
-          trailing ? (
-            <TextInput.Icon
-              icon={() => <SvIcon name={trailing.icon} size={trailing.size ?? 24} color={palette.muted} />}
-              onPress={trailing.onPress}
-              accessibilityLabel={trailing.label}
-              forceTextInputFocus={false}
-            />
-          ) : undefined
-        }
-      />
-      {error !== null ? (
-        <HelperText type="error" visible style={[font(12), styles.error]}>
-          {error}
-        </HelperText>
-      ) : null}
+      <View style={[styles.box, outline, lineBox, maxLines > 1 && styles.multilineBox]}>
+        {icon ? <SvIcon name={icon} size={iconSize} color={palette.muted} style={styles.leading} /> : null}
+        <TextInput
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={floated ? hint : undefined}
+          placeholderTextColor={palette.muted}
+          keyboardType={KEYBOARDS[keyboard]}
+          autoCapitalize={keyboard === 'text' && !password ? 'sentences' : 'none'}
+          autoComplete={password ? password.autoComplete : keyboard === 'email' ? 'email' : undefined}
+          textContentType={password?.textContentType}
+          // A shown password must not go to a spelling or correction service.
+          autoCorrect={!password}
+          spellCheck={!password}
+          secureTextEntry={password !== null && !revealed}
+          multiline={maxLines > 1}
+          numberOfLines={maxLines}
+          textAlignVertical={maxLines > 1 ? 'top' : 'center'}
+          style={[font(16, 400, palette.textDark), styles.input]}
+        />
+        {trailing ? (
+          <IconAction
+            icon={trailing.icon}
+            label={trailing.label}
+            onPress={trailing.onPress}
+            size={trailing.size ?? 24}
+            color={palette.muted}
+          />
+        ) : null}
+      </View>
+      <Text
+        aria-hidden
+        accessible={false}
+        pointerEvents="none"
+        numberOfLines={1}
+        style={[
+          floated
+            ? [font(12, 400, palette.muted), styles.floatedLabel]
+            : [font(14, 400, palette.muted), styles.restLabel],
+          !floated && icon ? { left: metrics.fieldPadding.paddingHorizontal + iconSize + 12 } : null,
+          !floated && maxLines > 1 ? styles.restLabelTop : null,
+        ]}
+      >
+        {label}
+      </Text>
+      {error !== null ? <Text style={[font(12, 400, palette.danger), styles.error]}>{error}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 12 },
-  input: { backgroundColor: fixed.white },
-  content: { paddingHorizontal: metrics.fieldPadding.paddingHorizontal },
-  outline: { borderRadius: metrics.fieldRadius },
-  errorOutline: { borderColor: palette.danger, borderWidth: 1 },
-  error: { color: palette.danger, paddingHorizontal: 4 },
+  wrap: { marginBottom: 12, paddingTop: FLOAT_BAND },
+  box: {
+    minHeight: BOX_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: fixed.white,
+    borderRadius: metrics.fieldRadius,
+    paddingLeft: metrics.fieldPadding.paddingHorizontal,
+    paddingRight: 4,
+  },
+  multilineBox: { alignItems: 'flex-start' },
+  // The 2-wide focus border keeps the content still: the padding gives back the extra width.
+  restOutline: { borderWidth: 1, borderColor: palette.border },
+  focusedOutline: {
+    borderWidth: 2,
+    borderColor: palette.navy,
+    paddingLeft: metrics.fieldPadding.paddingHorizontal - 1,
+    paddingRight: 3,
+  },
+  errorOutline: { borderWidth: 1, borderColor: palette.danger },
+  leading: { marginRight: 12 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    lineHeight: LINE_HEIGHT,
+    paddingVertical: metrics.fieldPadding.paddingVertical - 1,
+    paddingHorizontal: 0,
+    // The field's own border shows focus; a solid outline of no width replaces the browser's ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  restLabel: {
+    position: 'absolute',
+    top: FLOAT_BAND + (BOX_HEIGHT - 20) / 2,
+    left: metrics.fieldPadding.paddingHorizontal,
+    right: 48,
+    lineHeight: 20,
+  },
+  restLabelTop: { top: FLOAT_BAND + metrics.fieldPadding.paddingVertical },
+  floatedLabel: {
+    position: 'absolute',
+    top: 0,
+    left: 12,
+    maxWidth: '90%',
+    paddingHorizontal: 4,
+    lineHeight: 14,
+    backgroundColor: fixed.white,
+  },
+  error: { paddingHorizontal: 4, marginTop: 4 },
 });
