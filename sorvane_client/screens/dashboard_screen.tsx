@@ -11,7 +11,8 @@ import { StatGrid } from './dashboard/stat_grid';
 /** The Dashboard tab: a fixed one-page summary of the demo case; nothing on it reacts to a tap. */
 export function DashboardScreen() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+    // Focusable, so a keyboard can scroll a page that holds no control of its own.
+    <ScrollView style={styles.page} contentContainerStyle={styles.column} focusable>
       <CaseHeader />
       <StatGrid />
       <CaseProgressCard />

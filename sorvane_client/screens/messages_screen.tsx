@@ -39,6 +39,8 @@ export function MessagesScreen() {
       <FlatList
         ref={_scrollCtrl}
         testID="message-thread"
+        // Focusable, so a keyboard can scroll the thread, which holds no control of its own.
+        focusable
         data={state.messages}
         keyExtractor={keyOf}
         renderItem={renderItem}
