@@ -71,12 +71,12 @@ function MemberBox({ member, number, change }: MemberBoxProps) {
           onPress={() => change({ kind: 'removeMember', id: member.id })}
         />
       </View>
-      {MEMBER_FIELDS.map((spec) => (
+      {MEMBER_FIELDS.map((def) => (
         <Field
-          key={spec.key}
-          spec={spec}
-          value={member[spec.key]}
-          onChangeText={(value) => change({ kind: 'memberText', id: member.id, field: spec.key, value })}
+          key={def.key}
+          def={def}
+          value={member[def.key]}
+          onChangeText={(value) => change({ kind: 'memberText', id: member.id, field: def.key, value })}
         />
       ))}
     </View>

@@ -106,7 +106,7 @@ export function passwordRule(value: string): string | null {
 
 const CHECKS: Record<CheckName, (value: string) => string | null> = { _req, password: passwordRule };
 
-export type TextFieldSpec = {
+export type TextFieldDef = {
   readonly label: string;
   readonly hint?: string;
   readonly keyboard?: KeyboardKind;
@@ -146,7 +146,7 @@ export const TEXT_INPUTS = {
   _employerCtrl: { label: 'Employer Name' },
   _positionCtrl: { label: 'Position / Title' },
   _salaryCtrl: { label: 'Monthly Salary (PLN)', keyboard: 'number', icon: 'attach_money' },
-} as const satisfies Record<string, TextFieldSpec>;
+} as const satisfies Record<string, TextFieldDef>;
 
 export type TextInputKey = keyof typeof TEXT_INPUTS;
 
@@ -220,7 +220,7 @@ export const MEMBER_FIELDS = [
   { key: 'name', label: 'Full Name' },
   { key: 'relation', label: 'Relationship', hint: 'e.g. Spouse, Child, Parent' },
   { key: 'dob', label: 'Date of Birth', hint: 'DD.MM.YYYY' },
-] as const satisfies readonly (TextFieldSpec & { key: MemberField })[];
+] as const satisfies readonly (TextFieldDef & { key: MemberField })[];
 
 /**
  * One relative in Poland. `id` only keeps each entry's inputs with the entry
@@ -266,8 +266,8 @@ export type FieldErrors = Partial<Record<TextInputKey, string>>;
 export function validateInputs(form: RegisterForm, inputs: readonly TextInputKey[]): FieldErrors {
   const errors: FieldErrors = {};
   for (const input of inputs) {
-    const spec: TextFieldSpec = TEXT_INPUTS[input];
-    const message = spec.check === undefined ? null : CHECKS[spec.check](form[input]);
+    const def: TextFieldDef = TEXT_INPUTS[input];
+    const message = def.check === undefined ? null : CHECKS[def.check](form[input]);
     if (message !== null) errors[input] = message;
   }
   return errors;

@@ -4,7 +4,7 @@ import { Switch } from 'react-native-paper';
 import { palette } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { SvTextField } from '../../widgets/sv_text_field';
-import type { TextFieldSpec } from './form_model';
+import type { TextFieldDef } from './form_model';
 
 /** `_sectionTitle`: a page heading. */
 export function SectionTitle({ text }: { text: string }) {
@@ -16,7 +16,7 @@ export function SectionTitle({ text }: { text: string }) {
 }
 
 type FieldProps = {
-  spec: TextFieldSpec;
+  def: TextFieldDef;
   value: string;
   onChangeText: (text: string) => void;
   error?: string | null;
@@ -24,14 +24,14 @@ type FieldProps = {
 };
 
 /** `_field`: a text field for one entry of the field tables; its check runs only when "Continue" asks. */
-export function Field({ spec, value, onChangeText, error = null, style }: FieldProps) {
+export function Field({ def, value, onChangeText, error = null, style }: FieldProps) {
   return (
     <SvTextField
-      label={spec.label}
-      hint={spec.hint}
-      icon={spec.icon}
-      keyboard={spec.keyboard}
-      maxLines={spec.maxLines}
+      label={def.label}
+      hint={def.hint}
+      icon={def.icon}
+      keyboard={def.keyboard}
+      maxLines={def.maxLines}
       value={value}
       onChangeText={onChangeText}
       error={error}

@@ -89,7 +89,7 @@ export const _step6Education = [
 /** Family and Agreements carry their own controls; every other page is drawn from its table. */
 export type StepPage = readonly PageItem[] | 'family' | 'agreements';
 
-export type StepSpec = { readonly title: string; readonly icon: IconName; readonly page: StepPage };
+export type StepDef = { readonly title: string; readonly icon: IconName; readonly page: StepPage };
 
 export const STEPS = [
   { title: 'Personal Data', icon: 'person_outline', page: _step1Personal },
@@ -99,7 +99,7 @@ export const STEPS = [
   { title: 'Family', icon: 'family_restroom', page: 'family' },
   { title: 'Education & Work', icon: 'school_outlined', page: _step6Education },
   { title: 'Agreements', icon: 'gavel', page: 'agreements' },
-] as const satisfies readonly StepSpec[];
+] as const satisfies readonly StepDef[];
 
 export const STEP_COUNT = 7;
 export const LAST_STEP = STEP_COUNT - 1;

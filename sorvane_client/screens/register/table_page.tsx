@@ -90,7 +90,7 @@ const TextItem = memo(function TextItem({
 }: ItemProps<{ input: TextInputKey; error: string | null; flex?: number }, string>) {
   return (
     <Field
-      spec={TEXT_INPUTS[input]}
+      def={TEXT_INPUTS[input]}
       value={value}
       onChangeText={(text) => change({ kind: 'text', input, value: text })}
       error={error}
@@ -114,12 +114,12 @@ export const SelectionDropdown = memo(function SelectionDropdown({
   value,
   change,
 }: ItemProps<{ selection: SelectionKey }, string>) {
-  const spec = SELECTIONS[selection];
+  const def = SELECTIONS[selection];
   return (
     <Dropdown
-      label={spec.label}
+      label={def.label}
       value={value}
-      items={spec.items}
+      items={def.items}
       onSelect={(picked) => change({ kind: 'select', selection, value: picked })}
     />
   );

@@ -66,7 +66,7 @@ export function WizardFrame({
 }
 
 function ProgressHeader({ step }: { step: number }) {
-  const spec = STEPS[step];
+  const def = STEPS[step];
   return (
     <View style={styles.header}>
       <View
@@ -81,9 +81,9 @@ function ProgressHeader({ step }: { step: number }) {
         ))}
       </View>
       <View style={styles.stepLine}>
-        <SvIcon name={spec.icon} size={18} color={palette.navy} />
+        <SvIcon name={def.icon} size={18} color={palette.navy} />
         <Text style={[font(13, 600, palette.textDark), styles.stepTitle]} accessibilityRole="header">
-          {`Step ${step + 1}/${STEP_COUNT}: ${spec.title}`}
+          {`Step ${step + 1}/${STEP_COUNT}: ${def.title}`}
         </Text>
         <Text style={font(12, 600, palette.navy)}>{`${progressPercent(step)}%`}</Text>
       </View>
