@@ -3,19 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { fixed, palette } from '../theme/palette';
 import { renderInProviders } from '../../test_support/render';
+import { shownTexts } from '../../test_support/shown_texts';
 import { DashboardScreen } from './dashboard_screen';
-
-/** Every text on screen, in reading order. */
-function shownTexts(): string[] {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') texts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node !== null && typeof node === 'object' && 'children' in node) walk(node.children);
-  };
-  walk(screen.toJSON());
-  return texts;
-}
 
 type Element = ReturnType<typeof screen.getByText>;
 const colorOf = (node: Element) => StyleSheet.flatten(node.props.style)?.color;

@@ -3,21 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { fixed, palette } from '../theme/palette';
 import { renderInProviders } from '../../test_support/render';
+import { shownTexts } from '../../test_support/shown_texts';
 import { PaymentsScreen } from './payments_screen';
 
 type Element = ReturnType<typeof screen.getByText>;
-
-/** Every text on screen, in reading order. */
-function shownTexts(): string[] {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') texts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node !== null && typeof node === 'object' && 'children' in node) walk(node.children);
-  };
-  walk(screen.toJSON());
-  return texts;
-}
 
 const colorOf = (node: Element) => StyleSheet.flatten(node.props.style)?.color;
 const hidden = { includeHiddenElements: true };

@@ -4,6 +4,7 @@ import { credentialStore } from '../platform/credential_store';
 import { post } from '../platform/http';
 import { ApiService, TOKEN_KEY } from '../services/api_service';
 import { renderApp, routeNames } from '../../test_support/render';
+import { shownTexts } from '../../test_support/shown_texts';
 
 jest.mock('../platform/credential_store', () => ({
   credentialStore: { write: jest.fn(async () => undefined), remove: jest.fn(async () => undefined) },
@@ -26,18 +27,6 @@ function settle(ms = 500) {
 function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
   settle();
-}
-
-/** Every text in the app, in order, hidden tabs included. */
-function shownTexts(): string[] {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === 'string') texts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node !== null && typeof node === 'object' && 'children' in node) walk(node.children);
-  };
-  walk(screen.toJSON());
-  return texts;
 }
 
 const SWITCHES = [
