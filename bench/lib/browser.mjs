@@ -1,6 +1,4 @@
-import { chromium } from 'playwright-core';
-
-import { chromiumPath, newPhonePage } from '../../e2e/support/chromium.mjs';
+import { launchChromium, newPhonePage } from '../../e2e/support/chromium.mjs';
 import { installProbes, interactionsSince, settle } from './in_page.mjs';
 
 export const CPU_SLOWDOWN = 4;
@@ -14,18 +12,7 @@ const ENTRY_GRACE_MS = 600;
 
 /** The browser suites' Chromium, plus precise heap figures (otherwise rounded and cached for minutes). */
 export function launchBenchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-    ],
-  });
+  return launchChromium(['--enable-precise-memory-info']);
 }
 
 /**

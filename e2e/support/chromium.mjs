@@ -16,7 +16,8 @@ export function chromiumPath() {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-export function launchChromium() {
+/** @param {string[]} [extraArgs] */
+export function launchChromium(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -26,6 +27,7 @@ export function launchChromium() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
