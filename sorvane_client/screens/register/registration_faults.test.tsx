@@ -3,9 +3,9 @@
 // answer, and what the wizard makes of it, with the answers left intact.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { crmForSuite } from '../../../dev/crm/jest_support';
 import { DEMO, expectedText, FAULT_MATRIX, STORE_FAILURE, type FaultRow } from '../../../test_support/fault_rows';
-import { closedLoopbackUrl, silentCrm, watchFetchForSuite, type SilentCrm } from '../../../test_support/loopback';
+import { silentCrm, type SilentCrm } from '../../../test_support/loopback';
+import { faultRoadForSuite } from '../../../test_support/fault_road';
 import { renderApp, routeNames } from '../../../test_support/render';
 import { ApiService } from '../../services/api_service';
 
@@ -15,19 +15,8 @@ jest.mock('expo-secure-store', () => ({
 }));
 const secureStore = jest.requireMock<{ setItemAsync: jest.Mock }>('expo-secure-store');
 
-const crm = crmForSuite({ demoEmail: DEMO.email, demoPassword: DEMO.password });
-const fetches = watchFetchForSuite();
-let refusingUrl: string;
-
-beforeAll(async () => {
-  refusingUrl = await closedLoopbackUrl();
-});
-
-beforeEach(() => {
-  ApiService.baseUrl = crm.current.url;
-  ApiService.clearToken();
-  fetches.forget();
-});
+const road = faultRoadForSuite();
+const { crm, fetches } = road;
 
 const PREFIX = 'Error: ';
 // Parsing the 20 MB reply takes a while; the bar then appears at once.
@@ -86,7 +75,7 @@ function expectAnswersKept() {
 describe.each(FAULT_MATRIX)('registration against the stand-in: %s', (_, rows) => {
   it.each(rows.map((row: FaultRow) => [row.name, row] as const))('%s', async (_name, { behaviour, register }) => {
     crm.current.setFault(behaviour.fault);
-    if (behaviour.refused) ApiService.baseUrl = refusingUrl;
+    if (behaviour.refused) ApiService.baseUrl = road.refusingUrl;
     if (behaviour.storeFails) secureStore.setItemAsync.mockRejectedValueOnce(new Error(STORE_FAILURE));
     const { navigation } = submitRegistration();
 
