@@ -25,11 +25,8 @@ export const fixed = {
   grey50: '#FAFAFA',
 } as const;
 
-/** The colour with its alpha channel set to `alpha` of 255, as an #AARRGGBB-free CSS-safe rgba(). */
+/** A #RRGGBB colour with its alpha channel set to `alpha` of 255. */
 export function withAlpha(hex: string, alpha: number): string {
-  const rgb = hex.length === 9 ? hex.slice(3) : hex.slice(1);
-  const r = parseInt(rgb.slice(0, 2), 16);
-  const g = parseInt(rgb.slice(2, 4), 16);
-  const b = parseInt(rgb.slice(4, 6), 16);
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgba(${r}, ${g}, ${b}, ${Math.round((alpha / 255) * 1000) / 1000})`;
 }
