@@ -1,18 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../test_support/deferred';
 import { renderApp, routeNames } from '../../test_support/render';
 import { ApiService } from '../services/api_service';
 import type { ServiceReply } from '../services/service_reply';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Email'), email);

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../test_support/deferred';
 import { renderApp, routeNames } from '../../test_support/render';
 import { ApiService } from '../services/api_service';
 import type { ServiceReply } from '../services/service_reply';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));

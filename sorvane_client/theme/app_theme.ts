@@ -34,8 +34,6 @@ export const metrics = {
   buttonPadding: { paddingHorizontal: 24, paddingVertical: 14 },
   fieldRadius: 8,
   fieldPadding: { paddingHorizontal: 16, paddingVertical: 14 },
-  titleBar: { fontSize: 20, weight: 700 },
-  themeAnimationMs: 200,
 } as const;
 
 export class SV {
