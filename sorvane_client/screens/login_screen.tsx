@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../navigation/routes';
 import { useStillShown } from '../navigation/use_still_shown';
 import { ApiService } from '../services/api_service';
+import { errorText } from '../services/error_text';
 import { fixed, palette } from '../theme/palette';
 import { font } from '../theme/typography';
 import { SvFilledButton, SvTextButton } from '../widgets/buttons';
@@ -17,10 +18,6 @@ import { SvTextField } from '../widgets/sv_text_field';
 import { ContactLine } from './login/contact_line';
 import { ForgotDialog, SAMPLE_EMAIL } from './login/forgot_dialog';
 import { readLoginReply } from './login/login_reply';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** `_LoginScreenState`: what the user typed and the screen's two switches. */
 function useLoginState() {

@@ -3,6 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../navigation/routes';
 import { useStillShown } from '../navigation/use_still_shown';
 import { ApiService } from '../services/api_service';
+import { errorText } from '../services/error_text';
 import { MessageBar, useMessageBar } from '../widgets/message_bar';
 import { AgreementsPage } from './register/agreements_page';
 import { FamilyPage } from './register/family_page';
@@ -14,10 +15,6 @@ import { LAST_STEP, STEPS, stepInputs } from './register/steps';
 import { SuccessDialog } from './register/success_dialog';
 import { TablePage } from './register/table_page';
 import { WizardFrame } from './register/wizard_frame';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The seven-step questionnaire that registers a new client with the CRM. */
 export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
