@@ -12,6 +12,14 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', 'bench-results/*', 'test-results/*', '.expo/*'] },
   {
     rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index'], 'type'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'no-console': 'error',
       'no-restricted-syntax': [
         'error',

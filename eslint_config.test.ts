@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { ESLint } from 'eslint';
-
 import config from './eslint.config.js';
 
 // The config is handed over directly: loading it by file needs a dynamic import Jest cannot run.

@@ -1,5 +1,4 @@
 const { getDefaultConfig } = require('expo/metro-config');
-
 const { resolveAppRequest } = require('./scripts/metro_resolver');
 
 const config = getDefaultConfig(__dirname);

@@ -4,10 +4,6 @@
 // Exit status: 0 within every budget, 2 over at least one, 1 when a build or a run failed.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-
-import { startCrm } from '../dev/crm/crm.mjs';
-import { PHONE_VIEWPORT } from '../e2e/support/chromium.mjs';
-import { startStaticServer } from '../e2e/support/static_server.mjs';
 import { bodySample } from './lib/body_figure.mjs';
 import { CPU_SLOWDOWN, EVENT_TIMING_FLOOR_MS, launchBenchBrowser } from './lib/browser.mjs';
 import { bundleSizes } from './lib/bundle_sizes.mjs';
@@ -16,6 +12,9 @@ import { evaluate, format, markdownTable } from './lib/figures.mjs';
 import { BENCH_APPS, BUILDS_DIR, REPO_ROOT, RESULTS_DIR } from './lib/paths.mjs';
 import { appStartup, blankStartup, sendTaps, tabTour, wizardThenHeap } from './lib/scenarios.mjs';
 import { percentile } from './lib/stats.mjs';
+import { startCrm } from '../dev/crm/crm.mjs';
+import { PHONE_VIEWPORT } from '../e2e/support/chromium.mjs';
+import { startStaticServer } from '../e2e/support/static_server.mjs';
 
 const BUILDS = [
   { name: 'app', projectDir: REPO_ROOT },

@@ -1,11 +1,10 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-
 import { DEMO, signIn, useBrowser } from './support/app_page';
 import { describeFindings, isBlocking, summariseFindings, type Finding } from './support/axe';
 import { shown, tap, walk, type Stop } from './support/walk';
 import { answerStep, openWizard, skipTo, stepHeader, submitRegistration } from './support/wizard';
+import type { Page } from 'playwright-core';
 
 const FINDINGS_FILE = join(__dirname, '..', 'test-results', 'accessibility_findings.json');
 

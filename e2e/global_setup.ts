@@ -1,7 +1,6 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { startCrm } from '../dev/crm/crm.mjs';
 import { exportWeb } from '../scripts/export_web.mjs';
 import { startStaticServer } from './support/static_server.mjs';

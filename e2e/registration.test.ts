@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
 
-import { PAYLOAD_ROWS } from '../sorvane_client/screens/register/payload';
 import { screenshot, useBrowser } from './support/app_page';
 import { isRegistrationUrl, registrationRequests } from './support/crm_log';
 import { ACCOUNT, EXPECTED_FIELDS, LAST_STEP } from './support/registration_answers';
@@ -14,6 +12,8 @@ import {
   stepHeading,
 } from './support/registration_wizard';
 import { messageBar, settle, settledScreenshot } from './support/screen';
+import { PAYLOAD_ROWS } from '../sorvane_client/screens/register/payload';
+import type { Page } from 'playwright-core';
 
 const SHOTS: Record<number, string> = { 0: 'registration_step1', 4: 'registration_step5', 6: 'registration_step7' };
 

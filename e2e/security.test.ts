@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
 
 import { DEMO, receivedRequests, signIn, useBrowser } from './support/app_page';
 import { dumpStorage, leaked } from './support/browser_storage';
 import { recordPage, type PageRecord } from './support/page_record';
 import { NEW_CLIENT, openWizard, registerThroughWizard } from './support/wizard';
+import type { Page } from 'playwright-core';
 
 const LOGIN = '/api/v1/auth/login';
 const REGISTER = '/api/v1/auth/register-client';

@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
 
 import { DEMO, signIn, useBrowser } from './support/app_page';
 import { dialogBox, messageBar, settledScreenshot, sheet } from './support/screen';
 import { docCard, openTab, tab, threadScroll } from './support/workspace';
+import type { Page } from 'playwright-core';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -3,7 +3,6 @@
 // the seed (`npm run scheme`);
 // a unit test recomputes the scheme and fails when the table drifts.
 import { writeFile } from 'node:fs/promises';
-
 import { argbFromHex, Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 
 export const SEED = '#1F3864';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { isBadlyNamed, shownControls } from '../test_support/accessible_names';
 import { renderApp } from '../test_support/render';
 import { ApiService } from './services/api_service';

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import { renderApp } from '../test_support/render';
 
 // Which keyboard a phone shows can only be seen on a device; here it is the setting each field makes.

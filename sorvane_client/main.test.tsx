@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'react-native';
-
 import { SorvaneApp } from './sorvane_app';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));

@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { SorvaneApp } from './sorvane_app';
 
 /** Not awaited: start-up goes on at once, and a refusal (as on web) is ignored. */

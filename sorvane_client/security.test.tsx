@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { crmForSuite } from '../dev/crm/jest_support';
 import { renderApp, routeNames } from '../test_support/render';
 import { ApiService, REGISTER_PATH, TOKEN_KEY } from './services/api_service';

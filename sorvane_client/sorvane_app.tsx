@@ -1,15 +1,14 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { LoginScreen, MainShell, prefetchRouteScreens, RegisterScreen } from './navigation/route_screens';
-import type { RootStackParamList } from './navigation/routes';
 import { SV } from './theme/app_theme';
 import { APP_FONTS } from './theme/fonts';
+import type { RootStackParamList } from './navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

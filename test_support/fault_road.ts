@@ -1,7 +1,7 @@
-import { crmForSuite } from '../dev/crm/jest_support';
-import { ApiService } from '../sorvane_client/services/api_service';
 import { DEMO } from './fault_rows';
 import { closedLoopbackUrl, watchFetchForSuite } from './loopback';
+import { crmForSuite } from '../dev/crm/jest_support';
+import { ApiService } from '../sorvane_client/services/api_service';
 
 /**
  * What a fault suite runs against: one stand-in, the app's fetches counted, and

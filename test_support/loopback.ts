@@ -1,6 +1,5 @@
 // Network conditions for suites that drive the app against loopback sockets.
 import { createServer } from 'node:net';
-
 import { startCrm } from '../dev/crm/crm.mjs';
 import type { Crm } from '../dev/crm/jest_support';
 

@@ -3,10 +3,9 @@ import { render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { RootStack } from '../sorvane_client/sorvane_app';
-import type { RootStackParamList } from '../sorvane_client/navigation/routes';
 import { SV } from '../sorvane_client/theme/app_theme';
+import type { RootStackParamList } from '../sorvane_client/navigation/routes';
 
 const theme = SV.lightTheme;
 

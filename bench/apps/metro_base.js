@@ -3,7 +3,6 @@
 // sources and packages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-
 const { resolveAppRequest } = require('../../scripts/metro_resolver');
 
 const REPO_ROOT = path.dirname(require.resolve('../../package.json'));

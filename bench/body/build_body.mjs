@@ -2,12 +2,11 @@
 // `--import ./register_ts.mjs`): the first build, as a user's one submit gets
 // it, and the median of later ones. Prints one JSON line.
 import { performance } from 'node:perf_hooks';
-
+import { sampleForm } from './sample_form.ts';
 import { buildPayload } from '../../sorvane_client/screens/register/payload.ts';
 import { encodeMultipart } from '../../sorvane_client/services/multipart.ts';
 import { textForm } from '../../sorvane_client/services/text_form.ts';
 import { median } from '../lib/stats.mjs';
-import { sampleForm } from './sample_form.ts';
 
 const FIELD_COUNT = 45;
 const WARM_BUILDS = 200;

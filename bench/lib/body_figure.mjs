@@ -1,7 +1,6 @@
 import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-
 import { REPO_ROOT } from './paths.mjs';
 
 const run = promisify(execFile);

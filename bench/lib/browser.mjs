@@ -1,5 +1,5 @@
-import { launchChromium, newPhonePage } from '../../e2e/support/chromium.mjs';
 import { installProbes, interactionsSince, settle } from './in_page.mjs';
+import { launchChromium, newPhonePage } from '../../e2e/support/chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 

@@ -1,5 +1,4 @@
 import { rm } from 'node:fs/promises';
-
 import { exportWeb } from '../../scripts/export_web.mjs';
 
 /**

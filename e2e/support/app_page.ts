@@ -1,8 +1,8 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
+import { launchChromium, newPhonePage } from './chromium.mjs';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium, newPhonePage } from './chromium.mjs';
 
 export const ARTEFACTS_DIR = join(__dirname, '..', '..', 'test-results', 'screenshots');
 

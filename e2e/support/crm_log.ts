@@ -1,5 +1,5 @@
-import { REGISTER_PATH } from '../../dev/crm/crm.mjs';
 import { receivedRequests, type ReceivedRequest } from './app_page';
+import { REGISTER_PATH } from '../../dev/crm/crm.mjs';
 
 /** The registrations the stand-in received, oldest first. */
 export async function registrationRequests(): Promise<ReceivedRequest[]> {

@@ -2,7 +2,6 @@
 // needs, and the wizard's and the shell's chunks load once it is up.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
-
 import { palette } from '../theme/palette';
 import type { ScreenProps } from './routes';
 

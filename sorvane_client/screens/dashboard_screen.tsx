@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet } from 'react-native';
-
 import { palette } from '../theme/palette';
 import { CaseHeader } from './dashboard/case_header';
 import { CaseProgressCard } from './dashboard/case_progress_card';

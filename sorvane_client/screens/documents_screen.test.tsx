@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
+import { DocumentsScreen } from './documents_screen';
 import { renderInProviders } from '../../test_support/render';
 import { palette } from '../theme/palette';
 import { MESSAGE_BAR_MS } from '../widgets/message_bar';
-import { DocumentsScreen } from './documents_screen';
 import { DEMO_DOCUMENTS } from './documents/demo_documents';
 
 const ALL_NAMES = DEMO_DOCUMENTS.map((d) => d.name);

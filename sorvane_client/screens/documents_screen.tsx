@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { palette, withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
 import { font } from '../theme/typography';

@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
-import type { ScreenProps } from '../navigation/routes';
 import { useStillShown } from '../navigation/use_still_shown';
 import { ApiService } from '../services/api_service';
 import { errorText } from '../services/error_text';
@@ -18,6 +16,7 @@ import { SvTextField } from '../widgets/sv_text_field';
 import { ContactLine } from './login/contact_line';
 import { ForgotDialog, SAMPLE_EMAIL } from './login/forgot_dialog';
 import { readLoginReply } from './login/login_reply';
+import type { ScreenProps } from '../navigation/routes';
 
 /** `_LoginScreenState`: what the user typed and the screen's two switches. */
 function useLoginState() {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { renderApp, routeNames } from '../../test_support/render';
 
 function openShell(stack: ('Login' | 'Shell')[] = ['Shell']) {

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { fixed, palette } from '../theme/palette';
 import { IconAction } from '../widgets/icon_action';
 import { TitleBar } from '../widgets/title_bar';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-
-import { renderInProviders } from '../../test_support/render';
 import { MessagesScreen } from './messages_screen';
+import { renderInProviders } from '../../test_support/render';
 
 const FIELD = 'Type a message...';
 const VIEWPORT = 600;

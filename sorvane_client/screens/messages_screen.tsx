@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-
 import { palette } from '../theme/palette';
 import { MessageRow } from './messages/bubble';
 import { DEMO_MESSAGES } from './messages/demo_messages';

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
-import { fixed, palette } from '../theme/palette';
+import { PaymentsScreen } from './payments_screen';
 import { renderInProviders } from '../../test_support/render';
 import { shownTexts } from '../../test_support/shown_texts';
-import { PaymentsScreen } from './payments_screen';
+import { fixed, palette } from '../theme/palette';
 
 type Element = ReturnType<typeof screen.getByText>;
 

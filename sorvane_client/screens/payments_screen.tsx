@@ -1,7 +1,6 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-
 import { palette } from '../theme/palette';
 import { font } from '../theme/typography';
 import { SvFilledButton } from '../widgets/buttons';

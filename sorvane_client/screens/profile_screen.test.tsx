@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
+import { renderApp, routeNames } from '../../test_support/render';
+import { shownTexts } from '../../test_support/shown_texts';
 import { credentialStore } from '../platform/credential_store';
 import { post } from '../platform/http';
 import { ApiService, TOKEN_KEY } from '../services/api_service';
-import { renderApp, routeNames } from '../../test_support/render';
-import { shownTexts } from '../../test_support/shown_texts';
 
 jest.mock('../platform/credential_store', () => ({
   credentialStore: { write: jest.fn(async () => undefined), remove: jest.fn(async () => undefined) },

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { palette } from '../theme/palette';
 import { SvTextButton } from '../widgets/buttons';
 import { MessageBar, useMessageBar } from '../widgets/message_bar';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { deferred } from '../../test_support/deferred';
 import { renderApp, routeNames } from '../../test_support/render';
 import { ApiService } from '../services/api_service';

@@ -1,6 +1,4 @@
 import { View, StyleSheet } from 'react-native';
-
-import type { ScreenProps } from '../navigation/routes';
 import { useStillShown } from '../navigation/use_still_shown';
 import { ApiService } from '../services/api_service';
 import { errorText } from '../services/error_text';
@@ -15,6 +13,7 @@ import { LAST_STEP, STEPS, stepInputs } from './register/steps';
 import { SuccessDialog } from './register/success_dialog';
 import { TablePage } from './register/table_page';
 import { WizardFrame } from './register/wizard_frame';
+import type { ScreenProps } from '../navigation/routes';
 
 /** The seven-step questionnaire that registers a new client with the CRM. */
 export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {

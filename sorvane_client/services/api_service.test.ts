@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { createServer } from 'node:net';
-
-import { crmForSuite } from '../../dev/crm/jest_support';
 import { ApiService } from './api_service';
+import { crmForSuite } from '../../dev/crm/jest_support';
 
 jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async () => undefined),

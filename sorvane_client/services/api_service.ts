@@ -1,9 +1,9 @@
 import { settings } from '../config';
-import { credentialStore } from '../platform/credential_store';
-import { post } from '../platform/http';
 import { encodeMultipart, type FormField } from './multipart';
 import { isJsonObject, parseReply, type ServiceReply } from './service_reply';
 import { textForm, type FormValue } from './text_form';
+import { credentialStore } from '../platform/credential_store';
+import { post } from '../platform/http';
 
 export const LOGIN_PATH = '/api/v1/auth/login';
 export const REGISTER_PATH = '/api/v1/auth/register-client';

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
-
-import { boundaryOf, parseMultipart } from '../../dev/crm/multipart.mjs';
 import { encodeMultipart, type FormField } from './multipart';
+import { boundaryOf, parseMultipart } from '../../dev/crm/multipart.mjs';
 
 const UTF8_TYPE = 'text/plain; charset=utf-8';
 

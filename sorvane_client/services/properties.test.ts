@@ -1,17 +1,16 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
-
-import { boundaryOf, parseMultipart } from '../../dev/crm/multipart.mjs';
+import { REGISTER_PATH } from './api_service';
+import { encodeMultipart, type FormField } from './multipart';
+import { parseReply, type JsonValue, type ServiceReply } from './service_reply';
+import { textForm, type FormValue } from './text_form';
 import { crmForSuite } from '../../dev/crm/jest_support';
+import { boundaryOf, parseMultipart } from '../../dev/crm/multipart.mjs';
 import { assertProperty } from '../../test_support/property_seed';
 import { post } from '../platform/http';
 import { readLoginReply } from '../screens/login/login_reply';
 import { PAYLOAD_ROWS } from '../screens/register/payload';
 import { readRegisterReply } from '../screens/register/reply';
-import { REGISTER_PATH } from './api_service';
-import { encodeMultipart, type FormField } from './multipart';
-import { parseReply, type JsonValue, type ServiceReply } from './service_reply';
-import { textForm, type FormValue } from './text_form';
 
 const encoder = new TextEncoder();
 

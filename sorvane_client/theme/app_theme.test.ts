@@ -1,7 +1,7 @@
-import { ROLES, tonalSpot } from '../../scripts/build_scheme.mjs';
 import { SV } from './app_theme';
 import { palette } from './palette';
 import { SCHEME_COLOURS, SCHEME_SEED } from './scheme_colours';
+import { ROLES, tonalSpot } from '../../scripts/build_scheme.mjs';
 
 describe('the light theme', () => {
   it('ships the tonal-spot scheme of navy as the colour library computes it', () => {

@@ -1,5 +1,4 @@
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
-
 import { fixed, palette, withAlpha } from './palette';
 import { SCHEME_COLOURS } from './scheme_colours';
 import { ROBOTO_FAMILIES } from './typography';

@@ -1,9 +1,9 @@
 // Stands in for the community icon family that react-native-paper asks for by
 // name: the few glyphs Paper's own controls draw come from the app's subset
 // fonts, so the family's 6 000-name glyph map never reaches the bundle.
-import type { IconName } from './icon_names';
 import { palette } from './palette';
 import { SvIcon } from './sv_icon';
+import type { IconName } from './icon_names';
 
 const PAPER_GLYPHS: Readonly<Record<string, IconName>> = {
   check: 'check',

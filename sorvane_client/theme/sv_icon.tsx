@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-
 import { ICON_GLYPHS, type IconStyle } from './icon_glyphs';
 import type { IconName } from './icon_names';
 

@@ -2,10 +2,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
+import { useEscapeKey } from './use_escape_key';
 import { fixed, palette } from '../theme/palette';
 import { font } from '../theme/typography';
-import { useEscapeKey } from './use_escape_key';
 
 const DRAG_CLOSE_DISTANCE = 80;
 

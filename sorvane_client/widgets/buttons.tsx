@@ -3,12 +3,11 @@
 // more than a frame on a slow phone. Metrics follow the theme.
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
-
 import { metrics } from '../theme/app_theme';
-import type { IconName } from '../theme/icon_names';
 import { fixed, palette, withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
 import { font, type FontWeight } from '../theme/typography';
+import type { IconName } from '../theme/icon_names';
 
 type Props = {
   label: string;

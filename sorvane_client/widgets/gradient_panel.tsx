@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-
+import { StyleSheet } from 'react-native';
 import { palette } from '../theme/palette';
+import type { ReactNode } from 'react';
 
 const COLORS = [palette.navy, palette.navyDark] as const;
 const START = { x: 0, y: 0.5 };

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-
-import type { IconName } from '../theme/icon_names';
 import { palette, withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
+import type { IconName } from '../theme/icon_names';
+import type { ReactNode } from 'react';
 
 type Props = {
   icon: IconName;

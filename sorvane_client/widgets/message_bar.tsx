@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-
 import { fixed, palette } from '../theme/palette';
 import { font } from '../theme/typography';
 

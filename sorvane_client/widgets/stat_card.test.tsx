@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
-import { fixed, palette, withAlpha } from '../theme/palette';
-import { renderInProviders } from '../../test_support/render';
 import { StatCard } from './stat_card';
+import { renderInProviders } from '../../test_support/render';
+import { fixed, palette, withAlpha } from '../theme/palette';
 
 type Element = ReturnType<typeof screen.getByText>;
 

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-
-import type { IconName } from '../theme/icon_names';
-import { fixed } from '../theme/palette';
-import { font } from '../theme/typography';
 import { SvCard } from './sv_card';
 import { TintedSquare } from './tinted_square';
+import { fixed } from '../theme/palette';
+import { font } from '../theme/typography';
+import type { IconName } from '../theme/icon_names';
 
 type Props = {
   icon: IconName;

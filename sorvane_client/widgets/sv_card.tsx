@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
-
 import { metrics } from '../theme/app_theme';
 import { fixed } from '../theme/palette';
+import type { ReactNode } from 'react';
 
 type Props = {
   children: ReactNode;

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-
 import { fixed, palette } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
 

@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
-
-import type { IconName } from '../theme/icon_names';
-import { fixed, palette } from '../theme/palette';
-import { font } from '../theme/typography';
 import { SvFilledButton, SvTextButton } from './buttons';
 import { useEscapeKey } from './use_escape_key';
+import { fixed, palette } from '../theme/palette';
+import { font } from '../theme/typography';
+import type { IconName } from '../theme/icon_names';
+import type { ReactNode } from 'react';
 
 export type DialogAction = {
   label: string;

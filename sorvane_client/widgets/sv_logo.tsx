@@ -1,8 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-
 import { palette } from '../theme/palette';
 import { font } from '../theme/typography';
-
 const LOGO = require('../../assets/images/logo_icon_light.png');
 
 type Props = { fontSize: number };

@@ -12,13 +12,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
+import { IconAction } from './icon_action';
 import { metrics } from '../theme/app_theme';
-import type { IconName } from '../theme/icon_names';
 import { fixed, palette } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
-import { IconAction } from './icon_action';
 import { font } from '../theme/typography';
+import type { IconName } from '../theme/icon_names';
 
 export type KeyboardKind = 'text' | 'email' | 'phone' | 'number';
 

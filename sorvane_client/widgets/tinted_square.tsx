@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-
-import type { IconName } from '../theme/icon_names';
 import { withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
+import type { IconName } from '../theme/icon_names';
 
 type Props = {
   icon: IconName;

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { fixed, palette } from '../theme/palette';
 import { font } from '../theme/typography';
+import type { ReactNode } from 'react';
 
 type Props = {
   /** A text title, or a widget such as the logo. */

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-
 import { SvLogo } from './sv_logo';
 
 // The logo block is over 100 high, taller than a title bar; drawn at half size it fits.

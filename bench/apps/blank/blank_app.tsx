@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { SV } from '../../../sorvane_client/theme/app_theme';
 import { APP_FONTS } from '../../../sorvane_client/theme/fonts';
 

@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-
 import { BlankApp } from './blank_app';
 
 registerRootComponent(BlankApp);

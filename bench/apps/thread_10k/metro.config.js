@@ -1,5 +1,4 @@
 const path = require('node:path');
-
 const { benchMetroConfig, REPO_ROOT } = require('../metro_base');
 
 // Every import of the demo thread gets the long one, except the long one's own import of it.

@@ -1,7 +1,7 @@
 /** @jest-environment node */
+import { post } from './index';
 import { crmForSuite } from '../../../dev/crm/jest_support';
 import { encodeMultipart } from '../../services/multipart';
-import { post } from './index';
 
 const LOGIN = '/api/v1/auth/login';
 const stand = crmForSuite({ demoEmail: 'daryna@example.com', demoPassword: 'sorvane-demo' });

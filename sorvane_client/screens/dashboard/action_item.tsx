@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-
-import type { IconName } from '../../theme/icon_names';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { TintedSquare } from '../../widgets/tinted_square';
+import type { IconName } from '../../theme/icon_names';
 
 /** One thing the client still has to do, tinted by its urgency. */
 export function _actionItem(icon: IconName, color: string, title: string, subtitle: string, due: string) {

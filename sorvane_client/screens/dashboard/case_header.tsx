@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-
+import { CASE_HEADER } from './dashboard_content';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { GradientPanel } from '../../widgets/gradient_panel';
-import { CASE_HEADER } from './dashboard_content';
 
 const soft = withAlpha(fixed.white, 180);
 

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-
-import { palette, withAlpha } from '../../theme/palette';
-import { font } from '../../theme/typography';
-import { SvCard } from '../../widgets/sv_card';
 import { STAGE_BADGE, TIMELINE } from './dashboard_content';
 import { cardTitle } from './section_style';
 import { _timelineItem } from './timeline_item';
+import { palette, withAlpha } from '../../theme/palette';
+import { font } from '../../theme/typography';
+import { SvCard } from '../../widgets/sv_card';
 
 export function CaseProgressCard() {
   return (

@@ -1,5 +1,5 @@
-import type { IconName } from '../../theme/icon_names';
 import { fixed, palette } from '../../theme/palette';
+import type { IconName } from '../../theme/icon_names';
 
 // The demo client's case as the dashboard shows it. Every figure is a fixed
 // text of its own: none is derived from another.

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-
+import { MANAGER } from './dashboard_content';
+import { cardTitle } from './section_style';
 import { fixed, palette } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { IconAction } from '../../widgets/icon_action';
 import { SvCard } from '../../widgets/sv_card';
-import { MANAGER } from './dashboard_content';
-import { cardTitle } from './section_style';
 
 /** The case manager; calling and messaging from here are not offered, so both buttons are disabled. */
 export function ManagerCard() {

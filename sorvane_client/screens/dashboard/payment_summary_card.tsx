@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-
+import { PAYMENT_SUMMARY } from './dashboard_content';
+import { _payRow } from './pay_row';
+import { cardTitle } from './section_style';
 import { fixed, palette } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { FractionBar } from '../../widgets/fraction_bar';
 import { SvCard } from '../../widgets/sv_card';
-import { PAYMENT_SUMMARY } from './dashboard_content';
-import { _payRow } from './pay_row';
-import { cardTitle } from './section_style';
 
 export function PaymentSummaryCard() {
   return (

@@ -1,13 +1,12 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-
-import { palette } from '../../theme/palette';
-import { SvIcon } from '../../theme/sv_icon';
-import { SvCard } from '../../widgets/sv_card';
 import { _actionItem } from './action_item';
 import { ACTIONS } from './dashboard_content';
 import { cardTitle } from './section_style';
+import { palette } from '../../theme/palette';
+import { SvIcon } from '../../theme/sv_icon';
+import { SvCard } from '../../widgets/sv_card';
 
 export function PendingActionsCard() {
   return (

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-
-import { StatCard } from '../../widgets/stat_card';
 import { STATS } from './dashboard_content';
+import { StatCard } from '../../widgets/stat_card';
 
 /** Two columns of statistic cards, each cell 1.5 times as wide as high; it grows with the page, it does not scroll. */
 export function StatGrid() {

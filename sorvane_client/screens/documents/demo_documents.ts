@@ -1,5 +1,5 @@
-import type { IconName } from '../../theme/icon_names';
 import type { KnownStatus } from './document_status';
+import type { IconName } from '../../theme/icon_names';
 
 export type DocumentRecord = {
   readonly name: string;

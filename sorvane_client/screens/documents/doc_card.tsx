@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-
+import { _statusColor } from './document_status';
+import { _statusMark } from './status_mark';
 import { metrics } from '../../theme/app_theme';
 import { fixed, palette } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { TintedSquare } from '../../widgets/tinted_square';
 import type { DocumentRecord } from './demo_documents';
-import { _statusMark } from './status_mark';
-import { _statusColor } from './document_status';
 
 /** One document as a single tappable row; the "Upload" badge is a label, not a control. */
 export function _docCard(document: DocumentRecord, onOpen: (document: DocumentRecord) => void) {

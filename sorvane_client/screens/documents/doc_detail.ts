@@ -1,6 +1,6 @@
-import type { IconName } from '../../theme/icon_names';
 import { palette } from '../../theme/palette';
 import type { DocumentRecord } from './demo_documents';
+import type { IconName } from '../../theme/icon_names';
 
 export const CASE_NUMBER = '#SV-2026-0847';
 export const REJECTION_REASON = 'Translation missing — please attach sworn translation.';

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-
-import { fixed, palette } from '../../theme/palette';
-import { font } from '../../theme/typography';
-import { TintedSquare } from '../../widgets/tinted_square';
-import { BottomSheet } from '../../widgets/bottom_sheet';
-import { SvFilledButton, SvOutlinedButton } from '../../widgets/buttons';
-import type { DocumentRecord } from './demo_documents';
 import { detailAction, detailLines } from './doc_detail';
 import { _statusMark } from './status_mark';
+import { fixed, palette } from '../../theme/palette';
+import { font } from '../../theme/typography';
+import { BottomSheet } from '../../widgets/bottom_sheet';
+import { SvFilledButton, SvOutlinedButton } from '../../widgets/buttons';
+import { TintedSquare } from '../../widgets/tinted_square';
+import type { DocumentRecord } from './demo_documents';
 
 /** A document with the status colour fixed when its sheet opened. */
 export type DocDetail = { document: DocumentRecord; color: string };

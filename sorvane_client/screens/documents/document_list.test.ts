@@ -1,6 +1,6 @@
-import type { DocumentRecord } from './demo_documents';
 import { DEMO_DOCUMENTS } from './demo_documents';
 import { _filtered, rejectedBannerText, summaryTiles } from './document_list';
+import type { DocumentRecord } from './demo_documents';
 
 const doc = (name: string, status: string): DocumentRecord => ({
   name,

@@ -1,5 +1,5 @@
-import { fixed, palette } from '../../theme/palette';
 import { _statusColor, _statusIcon, _statusLabel } from './document_status';
+import { fixed, palette } from '../../theme/palette';
 
 describe('status vocabulary', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { IconName } from '../../theme/icon_names';
 import { fixed, palette } from '../../theme/palette';
+import type { IconName } from '../../theme/icon_names';
 
 export type KnownStatus = 'required' | 'uploaded' | 'approved' | 'rejected';
 

@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-
+import { _filters } from './document_list';
 import { fixed, palette } from '../../theme/palette';
 import { font } from '../../theme/typography';
-import { _filters } from './document_list';
 
 type Props = { selected: number; onSelect: (index: number) => void };
 

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-
 import { withAlpha } from '../../theme/palette';
 import { font } from '../../theme/typography';
 

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-
+import { _statusIcon, _statusLabel } from './document_status';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
-import { _statusIcon, _statusLabel } from './document_status';
 
 /** The status icon and label in the status colour. */
 export function _statusMark(status: string, color: string, size = 12) {

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-
 import { settings } from '../../config';
 import { fixed } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-
 import { fixed } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { SvDialog } from '../../widgets/sv_dialog';

@@ -1,5 +1,5 @@
-import type { ServiceReply } from '../../services/service_reply';
 import { readLoginReply } from './login_reply';
+import type { ServiceReply } from '../../services/service_reply';
 
 describe('readLoginReply', () => {
   it.each<[string, ServiceReply, string]>([

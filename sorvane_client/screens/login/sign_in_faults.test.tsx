@@ -2,10 +2,9 @@
 // and real sockets: every way the service (or the way to it) can answer, and
 // what the screen makes of it.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
+import { faultRoadForSuite } from '../../../test_support/fault_road';
 import { DEMO, expectedText, FAULT_MATRIX, STORE_FAILURE, type FaultRow } from '../../../test_support/fault_rows';
 import { silentCrm, type SilentCrm } from '../../../test_support/loopback';
-import { faultRoadForSuite } from '../../../test_support/fault_road';
 import { renderApp, routeNames } from '../../../test_support/render';
 import { ApiService } from '../../services/api_service';
 

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
+import { senderKind } from './thread';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
 import type { MessageRecord } from './demo_messages';
-import { senderKind } from './thread';
 
 const CLIENT_TIME = withAlpha(fixed.white, 180);
 

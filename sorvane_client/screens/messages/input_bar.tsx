@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
-
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';

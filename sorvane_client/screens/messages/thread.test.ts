@@ -1,5 +1,5 @@
-import type { MessageRecord } from './demo_messages';
 import { afterSend, initialState, senderKind } from './thread';
+import type { MessageRecord } from './demo_messages';
 
 const note: MessageRecord = { from: 'system', name: 'System', text: 'n', time: 't', read: true };
 

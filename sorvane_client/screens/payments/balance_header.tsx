@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-
+import { BALANCE } from './payments_content';
 import { fixed, withAlpha } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { FractionBar } from '../../widgets/fraction_bar';
 import { GradientPanel } from '../../widgets/gradient_panel';
-import { BALANCE } from './payments_content';
 
 const soft = withAlpha(fixed.white, 180);
 

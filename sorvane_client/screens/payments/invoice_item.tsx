@@ -1,6 +1,6 @@
+import { ItemCard } from './item_card';
 import { palette } from '../../theme/palette';
 import { SvOutlinedButton } from '../../widgets/buttons';
-import { ItemCard } from './item_card';
 
 /** One invoice; its PDF button shows press feedback but downloads nothing. */
 export function _invoiceItem(number: string, amount: string, date: string) {

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-import type { IconName } from '../../theme/icon_names';
 import { fixed, palette } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { SvCard } from '../../widgets/sv_card';
 import { TintedSquare } from '../../widgets/tinted_square';
+import type { IconName } from '../../theme/icon_names';
+import type { ReactNode } from 'react';
 
 type Props = {
   icon: IconName;

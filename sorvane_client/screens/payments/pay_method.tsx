@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-
-import type { IconName } from '../../theme/icon_names';
 import { fixed, palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
+import type { IconName } from '../../theme/icon_names';
 
 /** One accepted way to pay; information only, not tappable. */
 export function _payMethod(icon: IconName, title: string, subtitle: string) {

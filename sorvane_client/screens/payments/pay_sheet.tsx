@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-
+import { OPTIONS, type PayOption } from './payments_content';
 import { fixed, palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { SvTextButton } from '../../widgets/buttons';
 import { TintedSquare } from '../../widgets/tinted_square';
-import { OPTIONS, type PayOption } from './payments_content';
 
 type Props = {
   visible: boolean;

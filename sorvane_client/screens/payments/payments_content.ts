@@ -1,5 +1,5 @@
-import type { IconName } from '../../theme/icon_names';
 import { fixed, palette } from '../../theme/palette';
+import type { IconName } from '../../theme/icon_names';
 
 // The demo client's payment plan. Amounts and dates are display texts; no
 // figure is derived from another.

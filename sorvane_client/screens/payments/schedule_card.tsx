@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-
-import { withAlpha } from '../../theme/palette';
-import { font } from '../../theme/typography';
 import { ItemCard } from './item_card';
 import { statusLook } from './schedule_status';
+import { withAlpha } from '../../theme/palette';
+import { font } from '../../theme/typography';
 
 /** One instalment, coloured throughout by its status. */
 export function _scheduleCard(title: string, amount: string, dueDate: string, status: string) {

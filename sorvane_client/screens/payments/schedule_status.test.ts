@@ -1,5 +1,5 @@
-import { fixed, palette } from '../../theme/palette';
 import { statusLook } from './schedule_status';
+import { fixed, palette } from '../../theme/palette';
 
 const PAID = { label: 'Paid', color: palette.navy, icon: 'check_circle' };
 const UPCOMING = { label: 'Upcoming', color: palette.warning, icon: 'schedule' };

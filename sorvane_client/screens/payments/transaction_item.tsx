@@ -1,9 +1,8 @@
 import { Text } from 'react-native';
-
-import type { IconName } from '../../theme/icon_names';
+import { ItemCard } from './item_card';
 import { palette } from '../../theme/palette';
 import { font } from '../../theme/typography';
-import { ItemCard } from './item_card';
+import type { IconName } from '../../theme/icon_names';
 
 /** One past payment; the amount is navy whatever the row's tint. */
 export function _transactionItem(title: string, amount: string, date: string, icon: IconName, color: string) {

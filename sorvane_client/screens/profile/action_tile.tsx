@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-
-import type { IconName } from '../../theme/icon_names';
 import { fixed, palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
+import type { IconName } from '../../theme/icon_names';
 
 type TileProps = {
   icon: IconName;

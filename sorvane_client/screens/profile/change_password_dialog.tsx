@@ -1,5 +1,4 @@
 import { useState } from 'react';
-
 import { SvDialog } from '../../widgets/sv_dialog';
 import { SvTextField } from '../../widgets/sv_text_field';
 

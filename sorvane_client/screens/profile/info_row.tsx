@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-
 import { fixed, palette } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import type { InfoRowData } from './profile_data';

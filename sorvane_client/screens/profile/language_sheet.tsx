@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-
+import { LANGUAGES, type Language } from './profile_data';
 import { palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
 import { BottomSheet } from '../../widgets/bottom_sheet';
-import { LANGUAGES, type Language } from './profile_data';
 
 type Props = {
   visible: boolean;

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
-
 import { metrics } from '../../theme/app_theme';
 import { fixed, palette } from '../../theme/palette';
 import { font } from '../../theme/typography';
+import type { ReactNode } from 'react';
 
 type Props = {
   /** A section title; untitled cards hug their centred content. */

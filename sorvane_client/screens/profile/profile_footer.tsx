@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
-
+import { ProfileCard } from './profile_card';
 import { palette } from '../../theme/palette';
 import { SvOutlinedButton } from '../../widgets/buttons';
 import { SvLogo } from '../../widgets/sv_logo';
-import { ProfileCard } from './profile_card';
 
 type Props = { onSignOut: () => void };
 

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-
+import { ProfileCard } from './profile_card';
+import { CLIENT } from './profile_data';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
-import { CLIENT } from './profile_data';
-import { ProfileCard } from './profile_card';
 
 const AVATAR_RADIUS = 44;
 

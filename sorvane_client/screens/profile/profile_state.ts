@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-
 import type { Language, SwitchField } from './profile_data';
 
 export type _ProfileScreenState = Readonly<Record<SwitchField, boolean>> & { readonly _language: Language };

@@ -1,5 +1,4 @@
 import { StyleSheet, Text } from 'react-native';
-
 import { fixed, palette } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { SvDialog } from '../../widgets/sv_dialog';

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-
-import type { RootStackParamList } from '../../navigation/routes';
 import { ApiService } from '../../services/api_service';
+import type { RootStackParamList } from '../../navigation/routes';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /**
  * Logout must destroy the token and leave one fresh sign-in screen, so that

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { SvCheckbox } from '../../widgets/sv_checkbox';

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-
-import { fixed, palette, withAlpha } from '../../theme/palette';
-import { SvIcon } from '../../theme/sv_icon';
-import { font } from '../../theme/typography';
 import { AgreementTile } from './agreement_tile';
 import { CONSENTS, OPTIONAL_CONSENTS, REQUIRED_CONSENTS, type ConsentKey } from './form_model';
 import { SectionTitle } from './page_parts';
+import { fixed, palette, withAlpha } from '../../theme/palette';
+import { SvIcon } from '../../theme/sv_icon';
+import { font } from '../../theme/typography';
 import type { PageProps } from './table_page';
 
 /** `_step7Agreements`: the four consents that gate the submission, then the optional one. */

@@ -9,7 +9,6 @@ import {
   View,
   type LayoutRectangle,
 } from 'react-native';
-
 import { metrics } from '../../theme/app_theme';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';

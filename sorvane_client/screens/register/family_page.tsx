@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-
+import { MEMBER_FIELDS, type FamilyMemberEntry } from './form_model';
+import { Field, SectionTitle } from './page_parts';
+import { SelectionDropdown, type PageProps } from './table_page';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { SvTextButton } from '../../widgets/buttons';
 import { IconAction } from '../../widgets/icon_action';
-import { MEMBER_FIELDS, type FamilyMemberEntry } from './form_model';
 import type { FormChange } from './form_update';
-import { Field, SectionTitle } from './page_parts';
-import { SelectionDropdown, type PageProps } from './table_page';
 
 /** `_step5Family`: marital status, the children counter and the list of relatives in Poland. */
 export function FamilyPage({ form, change }: PageProps) {

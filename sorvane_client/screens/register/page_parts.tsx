@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Switch } from 'react-native-paper';
-
 import { palette } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { SvTextField } from '../../widgets/sv_text_field';

@@ -1,5 +1,4 @@
 import { useReducer, useState } from 'react';
-
 import { initialForm, type FieldErrors } from './form_model';
 import { updateForm } from './form_update';
 

@@ -1,5 +1,5 @@
-import type { ServiceReply } from '../../services/service_reply';
 import { readRegisterReply, type RegisterOutcome } from './reply';
+import type { ServiceReply } from '../../services/service_reply';
 
 const accepted = (token: string | null): RegisterOutcome => ({ kind: 'accepted', token });
 const refused = (text: string): RegisterOutcome => ({ kind: 'refused', text });

@@ -1,5 +1,5 @@
-import type { IconName } from '../../theme/icon_names';
 import type { SelectionKey, SwitchKey, TextInputKey } from './form_model';
+import type { IconName } from '../../theme/icon_names';
 
 /** One element of a page drawn from its table. A row gives each input its share of the width. */
 export type PageItem =

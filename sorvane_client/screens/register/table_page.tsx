@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { SvTextField } from '../../widgets/sv_text_field';
+import { Dropdown } from './dropdown';
 import {
   SELECTIONS,
   SWITCHES,
@@ -12,9 +11,9 @@ import {
   type SwitchKey,
   type TextInputKey,
 } from './form_model';
-import type { FormChange } from './form_update';
-import { Dropdown } from './dropdown';
 import { Field, SectionTitle, SwitchRow } from './page_parts';
+import { SvTextField } from '../../widgets/sv_text_field';
+import type { FormChange } from './form_update';
 import type { PageItem } from './steps';
 
 export type PageProps = {

@@ -1,15 +1,14 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
+import { LAST_STEP, progressPercent, STEP_COUNT, STEPS } from './steps';
 import { fixed, palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
 import { SvFilledButton, SvOutlinedButton, SvTextButton } from '../../widgets/buttons';
 import { IconAction } from '../../widgets/icon_action';
-import { TitleLogo } from '../../widgets/title_logo';
 import { TitleBar } from '../../widgets/title_bar';
-import { LAST_STEP, progressPercent, STEP_COUNT, STEPS } from './steps';
+import { TitleLogo } from '../../widgets/title_logo';
+import type { ReactNode } from 'react';
 
 type Props = {
   step: number;

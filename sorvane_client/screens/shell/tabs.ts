@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
 
-import type { IconName } from '../../theme/icon_names';
 import { DashboardScreen } from '../dashboard_screen';
 import { DocumentsScreen } from '../documents_screen';
 import { MessagesScreen } from '../messages_screen';
 import { PaymentsScreen } from '../payments_screen';
 import { ProfileScreen } from '../profile_screen';
+import type { IconName } from '../../theme/icon_names';
+import type { ComponentType } from 'react';
 
 export type TitleAction = { icon: IconName; label: string; dot?: boolean };
 
