@@ -1,7 +1,6 @@
 import { readBuildSettings } from './sorvane_client/build_settings';
 import type { ExpoConfig } from 'expo/config';
 
-
 export default function appConfig(): ExpoConfig {
   // Throws, and so fails the build, on a base address that is not https:// or loopback.
   readBuildSettings(process.env);

@@ -1,7 +1,6 @@
 import { DEMO, receivedRequests, screenshot, setFault, signIn, useBrowser } from './support/app_page';
 import type { Page, Route } from 'playwright-core';
 
-
 const REGISTER_PATH = '/api/v1/auth/register-client';
 const LOGIN_PATH = '/api/v1/auth/login';
 const REQUIRED_CONSENTS = [

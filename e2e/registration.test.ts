@@ -1,4 +1,3 @@
-
 import { screenshot, useBrowser } from './support/app_page';
 import { isRegistrationUrl, registrationRequests } from './support/crm_log';
 import { ACCOUNT, EXPECTED_FIELDS, LAST_STEP } from './support/registration_answers';

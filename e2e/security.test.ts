@@ -1,4 +1,3 @@
-
 import { DEMO, receivedRequests, signIn, useBrowser } from './support/app_page';
 import { dumpStorage, leaked } from './support/browser_storage';
 import { recordPage, type PageRecord } from './support/page_record';

@@ -1,4 +1,3 @@
-
 import { DEMO, signIn, useBrowser } from './support/app_page';
 import { dialogBox, messageBar, settledScreenshot, sheet } from './support/screen';
 import { docCard, openTab, tab, threadScroll } from './support/workspace';

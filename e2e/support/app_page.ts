@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { launchChromium, newPhonePage } from './chromium.mjs';
 import type { Browser, Page } from 'playwright-core';
 
-
 export const ARTEFACTS_DIR = join(__dirname, '..', '..', 'test-results', 'screenshots');
 
 function required(name: string, value: string | undefined): string {

@@ -1,7 +1,6 @@
 import { LAST_STEP, WIZARD_STEPS, type Answer } from './registration_answers';
 import type { Page } from 'playwright-core';
 
-
 /** The progress header's title of a step, counted from 0. */
 export const stepHeading = (page: Page, index: number) =>
   page.getByRole('heading', {

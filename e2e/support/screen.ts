@@ -1,7 +1,6 @@
 import { screenshot } from './app_page';
 import type { Page } from 'playwright-core';
 
-
 /** The message bar of the screen shown, holding exactly this text. */
 export const messageBar = (page: Page, text: string) => page.getByRole('alert').getByText(text, { exact: true });
 

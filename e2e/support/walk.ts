@@ -1,7 +1,6 @@
 import { auditPage, type Finding } from './axe';
 import type { Page } from 'playwright-core';
 
-
 /** One place on the walk: how to get there from the previous stop, and its name in findings. */
 export type Stop = { name: string; go: (page: Page) => Promise<void> };
 

@@ -1,4 +1,3 @@
-
 import { DashboardScreen } from '../dashboard_screen';
 import { DocumentsScreen } from '../documents_screen';
 import { MessagesScreen } from '../messages_screen';
