@@ -4,6 +4,7 @@ import { DashboardScreen } from './dashboard_screen';
 import { renderInProviders } from '../../test_support/render';
 import { shownTexts } from '../../test_support/shown_texts';
 import { fixed, palette } from '../theme/palette';
+import { ink } from '../theme/tokens';
 
 type Element = ReturnType<typeof screen.getByText>;
 const colorOf = (node: Element) => StyleSheet.flatten(node.props.style)?.color;
@@ -42,7 +43,7 @@ it('shows the fixed texts, from the greeting to the payment caption, in page ord
   expect(texts.filter((text) => fixedTexts.includes(text))).toEqual(fixedTexts);
   expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 57 });
   expect(colorOf(screen.getByText('1 500 PLN'))).toBe(palette.danger);
-  expect(colorOf(screen.getByText('3 500 PLN'))).toBe(fixed.black87);
+  expect(colorOf(screen.getByText('3 500 PLN'))).toBe(ink.emphasis);
 });
 
 it('shows the four statistics in reading order, each icon in its accent', () => {
@@ -90,7 +91,7 @@ describe('timeline', () => {
         line === null ? null : backgroundOf(line),
       ),
     ).toEqual([palette.navy, palette.navy, palette.navy, fixed.grey300, fixed.grey300, fixed.grey300, null]);
-    expect(colorOf(stage(3).getByText('Fingerprints Submitted'))).toBe(fixed.black87);
+    expect(colorOf(stage(3).getByText('Fingerprints Submitted'))).toBe(ink.emphasis);
     expect(colorOf(stage(4).getByText('Awaiting Decision'))).toBe(fixed.grey500);
   });
 });

@@ -7,6 +7,7 @@ import { TitleBar } from '../widgets/title_bar';
 import { TitleLogo } from '../widgets/title_logo';
 import { NavItem } from './shell/nav_item';
 import { TABS } from './shell/tabs';
+import { ink } from '../theme/tokens';
 
 export function MainShell() {
   const [_currentIndex, setCurrentIndex] = useState(0);
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: fixed.white,
     paddingTop: 6,
-    boxShadow: `0 -2px 8px ${fixed.black10}`,
+    boxShadow: `0 -2px 8px ${ink.shadow}`,
     elevation: 8,
   },
 });

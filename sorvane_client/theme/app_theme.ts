@@ -1,6 +1,7 @@
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { fixed, palette, withAlpha } from './palette';
 import { SCHEME_COLOURS } from './scheme_colours';
+import { radius, space } from './tokens';
 import { ROBOTO_FAMILIES } from './typography';
 
 function tonalSpotColours(): MD3Theme['colors'] {
@@ -28,11 +29,11 @@ function robotoFonts(): MD3Theme['fonts'] {
 
 /** Component metrics of the one light theme, shared by the house widgets. */
 export const metrics = {
-  cardRadius: 12,
-  buttonRadius: 8,
-  buttonPadding: { paddingHorizontal: 24, paddingVertical: 14 },
-  fieldRadius: 8,
-  fieldPadding: { paddingHorizontal: 16, paddingVertical: 14 },
+  cardRadius: radius.lg,
+  buttonRadius: radius.md,
+  buttonPadding: { paddingHorizontal: space[6], paddingVertical: space[3.5] },
+  fieldRadius: radius.md,
+  fieldPadding: { paddingHorizontal: space[4], paddingVertical: space[3.5] },
 } as const;
 
 export class SV {

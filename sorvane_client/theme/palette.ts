@@ -1,4 +1,5 @@
-// The app's only colour literals. Screens name these; they never hold hex values.
+// The app's only colour literals, all opaque: a translucent colour is one of
+// these through `withAlpha`. Screens name these; they never hold hex values.
 export const palette = {
   navy: '#1F3864',
   navyDark: '#152850',
@@ -14,8 +15,6 @@ export const palette = {
 export const fixed = {
   white: '#FFFFFF',
   black: '#000000',
-  black87: 'rgba(0, 0, 0, 0.867)',
-  black10: 'rgba(0, 0, 0, 0.039)',
   materialBlue: '#2196F3',
   deepPurple: '#673AB7',
   grey500: '#9E9E9E',

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
+import { radius } from '../theme/tokens';
 import type { IconName } from '../theme/icon_names';
 
 type Props = {
@@ -16,12 +17,12 @@ type Props = {
 };
 
 /** An icon in its colour on a pale tint of the same colour. */
-export function TintedSquare({ icon, color, size = 40, iconSize = 20, radius = 10, alpha = 20 }: Props) {
+export function TintedSquare({ icon, color, size = 40, iconSize = 20, radius: corner = radius.md, alpha = 20 }: Props) {
   return (
     <View
       style={[
         styles.square,
-        { width: size, height: size, borderRadius: radius, backgroundColor: withAlpha(color, alpha) },
+        { width: size, height: size, borderRadius: corner, backgroundColor: withAlpha(color, alpha) },
       ]}
     >
       <SvIcon name={icon} size={iconSize} color={color} />

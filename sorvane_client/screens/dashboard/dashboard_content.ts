@@ -1,4 +1,5 @@
 import { fixed, palette } from '../../theme/palette';
+import { ink } from '../../theme/tokens';
 import type { IconName } from '../../theme/icon_names';
 
 // The demo client's case as the dashboard shows it. Every figure is a fixed
@@ -72,7 +73,7 @@ export type PayLine = { label: string; amount: string; color: string };
 
 export const PAYMENT_SUMMARY = {
   rows: [
-    { label: 'Total Service Fee', amount: '3 500 PLN', color: fixed.black87 },
+    { label: 'Total Service Fee', amount: '3 500 PLN', color: ink.emphasis },
     { label: 'Paid', amount: '2 000 PLN', color: palette.navy },
     { label: 'Remaining', amount: '1 500 PLN', color: palette.danger },
   ] as const satisfies readonly PayLine[],

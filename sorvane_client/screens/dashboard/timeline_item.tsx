@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
+import { ink } from '../../theme/tokens';
 import { font } from '../../theme/typography';
 
 const MARKER = 14;
@@ -45,7 +46,7 @@ export function _timelineItem(
         )}
       </View>
       <View style={[styles.texts, !isLast && styles.spaced]}>
-        <Text style={font(13, 600, done || current ? fixed.black87 : fixed.grey500)}>{title}</Text>
+        <Text style={font(13, 600, done || current ? ink.emphasis : fixed.grey500)}>{title}</Text>
         <Text style={font(11, 400, fixed.grey500)}>{date}</Text>
       </View>
     </View>

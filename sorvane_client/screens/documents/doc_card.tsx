@@ -4,6 +4,7 @@ import { _statusColor } from './document_status';
 import { _statusMark } from './status_mark';
 import { metrics } from '../../theme/app_theme';
 import { fixed, palette } from '../../theme/palette';
+import { ink } from '../../theme/tokens';
 import { font } from '../../theme/typography';
 import { TintedSquare } from '../../widgets/tinted_square';
 import type { DocumentRecord } from './demo_documents';
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: metrics.cardRadius,
     marginBottom: 10,
     elevation: 1,
-    boxShadow: `0 1px 3px ${fixed.black10}`,
+    boxShadow: `0 1px 3px ${ink.shadow}`,
   },
   touch: { borderRadius: metrics.cardRadius, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 14 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { senderKind } from './thread';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
+import { ink } from '../../theme/tokens';
 import { font } from '../../theme/typography';
 import type { MessageRecord } from './demo_messages';
 
@@ -13,7 +14,7 @@ function systemNotice(message: MessageRecord) {
     <View testID="bubble-system" style={[styles.item, styles.notice]}>
       <SvIcon name="info_outline" size={18} color={palette.info} />
       <View style={styles.noticeBody}>
-        <Text style={font(13, 400, fixed.black87)}>{message.text}</Text>
+        <Text style={font(13, 400, ink.emphasis)}>{message.text}</Text>
         <Text style={[font(11, 400, fixed.grey500), styles.time]}>{message.time}</Text>
       </View>
     </View>
@@ -44,7 +45,7 @@ function managerBubble(message: MessageRecord, maxWidth: number) {
         <Text style={[font(12, 600, palette.textDark), styles.name]}>{message.name}</Text>
       </View>
       <View style={[styles.bubble, styles.managerBubble, { maxWidth }]}>
-        <Text style={font(14, 400, fixed.black87)}>{message.text}</Text>
+        <Text style={font(14, 400, ink.emphasis)}>{message.text}</Text>
         <Text style={[font(11, 400, fixed.grey500), styles.time]}>{message.time}</Text>
       </View>
     </View>

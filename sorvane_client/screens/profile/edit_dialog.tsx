@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { fixed } from '../../theme/palette';
+import { ink } from '../../theme/tokens';
 import { font } from '../../theme/typography';
 import { SvDialog } from '../../widgets/sv_dialog';
 
@@ -24,5 +24,5 @@ export function EditDialog({ visible, onDismiss, onRequest }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: fixed.black87 },
+  text: { color: ink.emphasis },
 });

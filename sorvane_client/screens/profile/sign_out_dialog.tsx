@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { fixed, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
+import { ink } from '../../theme/tokens';
 import { font } from '../../theme/typography';
 import { SvDialog } from '../../widgets/sv_dialog';
 
@@ -20,5 +21,5 @@ export function SignOutDialog({ visible, onDismiss, onConfirm }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: fixed.black87 },
+  text: { color: ink.emphasis },
 });

@@ -3,8 +3,9 @@ import { Divider } from 'react-native-paper';
 import { AgreementTile } from './agreement_tile';
 import { CONSENTS, OPTIONAL_CONSENTS, REQUIRED_CONSENTS, type ConsentKey } from './form_model';
 import { SectionTitle } from './page_parts';
-import { fixed, palette, withAlpha } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
+import { ink } from '../../theme/tokens';
 import { font } from '../../theme/typography';
 import type { PageProps } from './table_page';
 
@@ -31,7 +32,7 @@ export function AgreementsPage({ form, change }: PageProps) {
       {OPTIONAL_CONSENTS.map(tile)}
       <View style={styles.notice}>
         <SvIcon name="info_outline" size={20} color={palette.info} />
-        <Text style={[font(11, 400, fixed.black87), styles.noticeText]}>
+        <Text style={[font(11, 400, ink.emphasis), styles.noticeText]}>
           By submitting, you confirm that all provided information is accurate and complete.
         </Text>
       </View>

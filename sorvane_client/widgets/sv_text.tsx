@@ -1,0 +1,29 @@
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { ink, textStyle, type TextVariant, type TextWeight } from '../theme/tokens';
+
+export type SvTextProps = Omit<TextProps, 'style'> & {
+  variant: TextVariant;
+  weight?: TextWeight;
+  /** `ink.text` unless told otherwise. */
+  color?: string;
+  /** Placement only (margins, flex, alignment); the look comes from the variant. */
+  style?: StyleProp<TextStyle>;
+};
+
+const looks = new Map<string, TextStyle>();
+
+// One style object per look, so a list of rows does not allocate one per text.
+function look(variant: TextVariant, weight: TextWeight, color: string): TextStyle {
+  const key = `${variant} ${weight} ${color}`;
+  let style = looks.get(key);
+  if (!style) {
+    style = { ...textStyle(variant, weight), color };
+    looks.set(key, style);
+  }
+  return style;
+}
+
+/** A text in one of the named text styles. */
+export function SvText({ variant, weight = 'regular', color = ink.text, style, ...props }: SvTextProps) {
+  return <Text {...props} style={style ? [look(variant, weight, color), style] : look(variant, weight, color)} />;
+}
