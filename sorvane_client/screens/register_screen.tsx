@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useStillShown } from '../navigation/use_still_shown';
 import { ApiService } from '../services/api_service';
@@ -12,6 +13,7 @@ import { readRegisterReply } from './register/reply';
 import { LAST_STEP, STEPS, stepInputs } from './register/steps';
 import { SuccessDialog } from './register/success_dialog';
 import { TablePage } from './register/table_page';
+import { useStableHandler } from './register/use_stable_handler';
 import { WizardFrame } from './register/wizard_frame';
 import type { ScreenProps } from '../navigation/routes';
 
@@ -22,7 +24,8 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const bar = useMessageBar();
   const stillShown = useStillShown();
 
-  const _showSuccess = () => state.setSuccessOpen(true);
+  const { setStep, setSuccessOpen } = state;
+  const _showSuccess = () => setSuccessOpen(true);
 
   const _submit = async () => {
     state.setLoading(true);
@@ -53,29 +56,36 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   };
 
   // Only the page shown is checked; pages left by skipping or going back are not checked again.
-  const _next = () => {
+  // The bars' handlers keep one identity for the screen's life, so a keystroke never redraws the bars.
+  const _next = useStableHandler(() => {
     const found = validateInputs(form, stepInputs(step));
     state.setErrors(found);
     if (Object.keys(found).length > 0) return;
-    if (step !== LAST_STEP) state.setStep(step + 1);
+    if (step !== LAST_STEP) setStep(step + 1);
     else if (requiredAgreementsAccepted(form)) void _submit();
     else bar.show('Please accept all required agreements', 'danger');
-  };
+  });
 
-  const _skipOrEnter = () => {
-    if (step !== LAST_STEP) state.setStep(step + 1);
+  const _skipOrEnter = useStableHandler(() => {
+    if (step !== LAST_STEP) setStep(step + 1);
     else navigation.replace('Shell');
-  };
+  });
 
-  const _backArrow = () => {
+  const _backArrow = useStableHandler(() => {
     if (step === 0) navigation.goBack();
-    else state.setStep(step - 1);
-  };
+    else setStep(step - 1);
+  });
 
-  const _goToLogin = () => {
-    state.setSuccessOpen(false);
+  const _back = useStableHandler(() => setStep(step - 1));
+
+  const _goToLogin = useStableHandler(() => {
+    setSuccessOpen(false);
     navigation.replace('Login');
-  };
+  });
+
+  const _closeSuccess = useStableHandler(() => setSuccessOpen(false));
+
+  const messageBar = useMemo(() => <MessageBar controller={bar} />, [bar]);
 
   const _buildStep = () => {
     const page = STEPS[step]?.page;
@@ -93,17 +103,13 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         loading={state._loading}
         onBackArrow={_backArrow}
         onSkipOrEnter={_skipOrEnter}
-        onBack={() => state.setStep(step - 1)}
+        onBack={_back}
         onNext={_next}
-        messageBar={<MessageBar controller={bar} />}
+        messageBar={messageBar}
       >
         {_buildStep()}
       </WizardFrame>
-      <SuccessDialog
-        visible={state.successOpen}
-        onGoToLogin={_goToLogin}
-        onDismiss={() => state.setSuccessOpen(false)}
-      />
+      <SuccessDialog visible={state.successOpen} onGoToLogin={_goToLogin} onDismiss={_closeSuccess} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { AgreementTile } from './agreement_tile';
@@ -11,19 +12,7 @@ import type { PageProps } from './table_page';
 
 /** `_step7Agreements`: the four consents that gate the submission, then the optional one. */
 export function AgreementsPage({ form, change }: PageProps) {
-  const tile = (flag: ConsentKey) => {
-    const { title, description, required } = CONSENTS[flag];
-    return (
-      <AgreementTile
-        key={flag}
-        title={title}
-        description={description}
-        required={required}
-        value={form[flag]}
-        onToggle={(value) => change({ kind: 'flag', flag, value })}
-      />
-    );
-  };
+  const tile = (flag: ConsentKey) => <ConsentItem key={flag} flag={flag} value={form[flag]} change={change} />;
   return (
     <View>
       <SectionTitle text="Required Agreements" />
@@ -39,6 +28,22 @@ export function AgreementsPage({ form, change }: PageProps) {
     </View>
   );
 }
+
+type ConsentItemProps = { flag: ConsentKey; value: boolean; change: PageProps['change'] };
+
+/** Memoised on its flag, so ticking one consent redraws one tile. */
+const ConsentItem = memo(function ConsentItem({ flag, value, change }: ConsentItemProps) {
+  const { title, description, required } = CONSENTS[flag];
+  return (
+    <AgreementTile
+      title={title}
+      description={description}
+      required={required}
+      value={value}
+      onToggle={(next) => change({ kind: 'flag', flag, value: next })}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   divider: { marginVertical: 12 },

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MEMBER_FIELDS, type FamilyMemberEntry } from './form_model';
 import { Field, SectionTitle } from './page_parts';
@@ -6,42 +7,22 @@ import { fixed, palette, withAlpha } from '../../theme/palette';
 import { font } from '../../theme/typography';
 import { SvTextButton } from '../../widgets/buttons';
 import { IconAction } from '../../widgets/icon_action';
-import type { FormChange } from './form_update';
 
-/** `_step5Family`: marital status, the children counter and the list of relatives in Poland. */
+type Change = PageProps['change'];
+
+/**
+ * `_step5Family`: marital status, the children counter and the list of relatives in Poland.
+ * The list grows without limit, so every part is memoised on its own values and
+ * `change` (the form's stable dispatch): a keystroke redraws one field, "Add"
+ * draws one new box, and a removal redraws only the numbers of the boxes behind.
+ */
 export function FamilyPage({ form, change }: PageProps) {
-  const count = form._childrenCount;
   return (
     <View>
       <SectionTitle text="Family Status" />
       <SelectionDropdown selection="_maritalStatus" value={form._maritalStatus} change={change} />
-      <View style={styles.row}>
-        <Text style={[font(13, 400, palette.textDark), styles.grow]}>Number of Children</Text>
-        <IconAction
-          icon="remove_circle_outline"
-          label="Remove child"
-          size={22}
-          color={count === 0 ? withAlpha(palette.danger, 97) : palette.danger}
-          disabled={count === 0}
-          onPress={() => change({ kind: 'children', delta: -1 })}
-        />
-        <Text style={[font(16, 600, palette.textDark), styles.count]} testID="children-count">
-          {count}
-        </Text>
-        <IconAction
-          icon="add_circle_outline"
-          label="Add child"
-          size={22}
-          color={palette.navy}
-          onPress={() => change({ kind: 'children', delta: 1 })}
-        />
-      </View>
-      <View style={styles.row}>
-        <View style={styles.grow}>
-          <SectionTitle text="Family Members in Poland" />
-        </View>
-        <SvTextButton label="Add" icon="add" labelSize={12} compact onPress={() => change({ kind: 'addMember' })} />
-      </View>
+      <ChildrenRow count={form._childrenCount} change={change} />
+      <MembersHeading change={change} />
       {form._familyMembers.length === 0 ? (
         <View style={styles.empty}>
           <Text style={[font(12, 400, fixed.grey500), styles.centred]}>No family members added</Text>
@@ -55,32 +36,77 @@ export function FamilyPage({ form, change }: PageProps) {
   );
 }
 
-type MemberBoxProps = { member: FamilyMemberEntry; number: number; change: (change: FormChange) => void };
+const ChildrenRow = memo(function ChildrenRow({ count, change }: { count: number; change: Change }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[font(13, 400, palette.textDark), styles.grow]}>Number of Children</Text>
+      <IconAction
+        icon="remove_circle_outline"
+        label="Remove child"
+        size={22}
+        color={count === 0 ? withAlpha(palette.danger, 97) : palette.danger}
+        disabled={count === 0}
+        onPress={() => change({ kind: 'children', delta: -1 })}
+      />
+      <Text style={[font(16, 600, palette.textDark), styles.count]} testID="children-count">
+        {count}
+      </Text>
+      <IconAction
+        icon="add_circle_outline"
+        label="Add child"
+        size={22}
+        color={palette.navy}
+        onPress={() => change({ kind: 'children', delta: 1 })}
+      />
+    </View>
+  );
+});
 
-function MemberBox({ member, number, change }: MemberBoxProps) {
+const MembersHeading = memo(function MembersHeading({ change }: { change: Change }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.grow}>
+        <SectionTitle text="Family Members in Poland" />
+      </View>
+      <SvTextButton label="Add" icon="add" labelSize={12} compact onPress={() => change({ kind: 'addMember' })} />
+    </View>
+  );
+});
+
+type MemberBoxProps = { member: FamilyMemberEntry; number: number; change: Change };
+
+const MemberBox = memo(function MemberBox({ member, number, change }: MemberBoxProps) {
+  const { id } = member;
+  const remove = useCallback(() => change({ kind: 'removeMember', id }), [change, id]);
   return (
     <View style={styles.member}>
-      <View style={styles.memberHead}>
-        <Text style={[font(13, 600, palette.textDark), styles.grow]}>{`Member ${number}`}</Text>
-        <IconAction
-          icon="close"
-          label={`Remove member ${number}`}
-          size={18}
-          color={palette.danger}
-          onPress={() => change({ kind: 'removeMember', id: member.id })}
-        />
-      </View>
+      <MemberHead number={number} onRemove={remove} />
       {MEMBER_FIELDS.map((def) => (
-        <Field
-          key={def.key}
-          def={def}
-          value={member[def.key]}
-          onChangeText={(value) => change({ kind: 'memberText', id: member.id, field: def.key, value })}
-        />
+        <MemberText key={def.key} id={id} def={def} value={member[def.key]} change={change} />
       ))}
     </View>
   );
-}
+});
+
+const MemberHead = memo(function MemberHead({ number, onRemove }: { number: number; onRemove: () => void }) {
+  return (
+    <View style={styles.memberHead}>
+      <Text style={[font(13, 600, palette.textDark), styles.grow]}>{`Member ${number}`}</Text>
+      <IconAction icon="close" label={`Remove member ${number}`} size={18} color={palette.danger} onPress={onRemove} />
+    </View>
+  );
+});
+
+type MemberTextProps = { id: number; def: (typeof MEMBER_FIELDS)[number]; value: string; change: Change };
+
+const MemberText = memo(function MemberText({ id, def, value, change }: MemberTextProps) {
+  const field = def.key;
+  const onChangeText = useCallback(
+    (text: string) => change({ kind: 'memberText', id, field, value: text }),
+    [change, id, field],
+  );
+  return <Field def={def} value={value} onChangeText={onChangeText} />;
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

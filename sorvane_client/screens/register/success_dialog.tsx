@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { fixed, palette, withAlpha } from '../../theme/palette';
@@ -7,8 +8,11 @@ import { SvFilledButton } from '../../widgets/buttons';
 
 type Props = { visible: boolean; onGoToLogin: () => void; onDismiss: () => void };
 
-/** Shown once the service accepts the registration; a tap outside does not close it, the back action does. */
-export function SuccessDialog({ visible, onGoToLogin, onDismiss }: Props) {
+/**
+ * Shown once the service accepts the registration; a tap outside does not close it, the back action does.
+ * Memoised: a portal's content is handed to its host again on every redraw, also while closed.
+ */
+export const SuccessDialog = memo(function SuccessDialog({ visible, onGoToLogin, onDismiss }: Props) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable={false} dismissableBackButton style={styles.dialog}>
@@ -27,7 +31,7 @@ export function SuccessDialog({ visible, onGoToLogin, onDismiss }: Props) {
       </Dialog>
     </Portal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: fixed.white, borderRadius: 16 },

@@ -53,21 +53,12 @@ export function TablePage({ items, form, errors, change }: PageProps & { items: 
         return <SwitchItem key={item.flag} flag={item.flag} value={form[item.flag]} change={change} />;
       case 'password':
         return (
-          <SvTextField
+          <PasswordItem
             key="_passwordCtrl"
-            label={TEXT_INPUTS._passwordCtrl.label}
-            icon={TEXT_INPUTS._passwordCtrl.icon}
-            secret="new"
-            revealed={!form._obscurePassword}
             value={form._passwordCtrl}
-            onChangeText={(value) => change({ kind: 'text', input: '_passwordCtrl', value })}
+            obscured={form._obscurePassword}
             error={errors._passwordCtrl ?? null}
-            trailing={{
-              icon: form._obscurePassword ? 'visibility_off' : 'visibility',
-              label: form._obscurePassword ? 'Show password' : 'Hide password',
-              size: 20,
-              onPress: () => change({ kind: 'toggleObscure' }),
-            }}
+            change={change}
           />
         );
     }
@@ -94,6 +85,32 @@ const TextItem = memo(function TextItem({
       onChangeText={(text) => change({ kind: 'text', input, value: text })}
       error={error}
       style={flex === undefined ? undefined : { flex }}
+    />
+  );
+});
+
+const PasswordItem = memo(function PasswordItem({
+  value,
+  obscured,
+  error,
+  change,
+}: ItemProps<{ obscured: boolean; error: string | null }, string>) {
+  const def = TEXT_INPUTS._passwordCtrl;
+  return (
+    <SvTextField
+      label={def.label}
+      icon={def.icon}
+      secret="new"
+      revealed={!obscured}
+      value={value}
+      onChangeText={(text) => change({ kind: 'text', input: '_passwordCtrl', value: text })}
+      error={error}
+      trailing={{
+        icon: obscured ? 'visibility_off' : 'visibility',
+        label: obscured ? 'Show password' : 'Hide password',
+        size: 20,
+        onPress: () => change({ kind: 'toggleObscure' }),
+      }}
     />
   );
 });

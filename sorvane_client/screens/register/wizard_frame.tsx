@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LAST_STEP, progressPercent, STEP_COUNT, STEPS } from './steps';
@@ -23,7 +24,11 @@ type Props = {
   children: ReactNode;
 };
 
-/** Title bar, progress header, the page in its card, and the Back / Continue bar. */
+/**
+ * Title bar, progress header, the page in its card, and the Back / Continue bar.
+ * The bars are memoised on the step, the busy state and the (stable) handlers,
+ * so typing in a field redraws only the page.
+ */
 export function WizardFrame({
   step,
   loading,
@@ -37,21 +42,7 @@ export function WizardFrame({
   const last = step === LAST_STEP;
   return (
     <View style={styles.root}>
-      <TitleBar
-        // "Go back" keeps the arrow apart from the bottom bar's "Back" button.
-        leading={<IconAction icon="arrow_back" label="Go back" onPress={onBackArrow} />}
-        title={<TitleLogo />}
-        actions={
-          <SvTextButton
-            label={last ? 'ENTER' : 'SKIP →'}
-            icon={last ? 'login' : 'skip_next'}
-            color={palette.warning}
-            labelSize={12}
-            labelWeight={700}
-            onPress={onSkipOrEnter}
-          />
-        }
-      />
+      <WizardTitleBar last={last} onBackArrow={onBackArrow} onSkipOrEnter={onSkipOrEnter} />
       <ProgressHeader step={step} />
       <View style={styles.grow}>
         <ScrollView style={styles.grow} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -64,7 +55,29 @@ export function WizardFrame({
   );
 }
 
-function ProgressHeader({ step }: { step: number }) {
+type TitleProps = { last: boolean; onBackArrow: () => void; onSkipOrEnter: () => void };
+
+const WizardTitleBar = memo(function WizardTitleBar({ last, onBackArrow, onSkipOrEnter }: TitleProps) {
+  return (
+    <TitleBar
+      // "Go back" keeps the arrow apart from the bottom bar's "Back" button.
+      leading={<IconAction icon="arrow_back" label="Go back" onPress={onBackArrow} />}
+      title={<TitleLogo />}
+      actions={
+        <SvTextButton
+          label={last ? 'ENTER' : 'SKIP →'}
+          icon={last ? 'login' : 'skip_next'}
+          color={palette.warning}
+          labelSize={12}
+          labelWeight={700}
+          onPress={onSkipOrEnter}
+        />
+      }
+    />
+  );
+});
+
+const ProgressHeader = memo(function ProgressHeader({ step }: { step: number }) {
   const def = STEPS[step];
   return (
     <View style={styles.header}>
@@ -88,11 +101,11 @@ function ProgressHeader({ step }: { step: number }) {
       </View>
     </View>
   );
-}
+});
 
 type BottomBarProps = { step: number; loading: boolean; last: boolean; onBack: () => void; onNext: () => void };
 
-function BottomBar({ step, loading, last, onBack, onNext }: BottomBarProps) {
+const BottomBar = memo(function BottomBar({ step, loading, last, onBack, onNext }: BottomBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
@@ -106,7 +119,7 @@ function BottomBar({ step, loading, last, onBack, onNext }: BottomBarProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
