@@ -105,6 +105,22 @@ describe('RegisterScreen', () => {
       }
     });
 
+    it.each([
+      ['SKIP → then "Back"', () => press('Back')],
+      ['SKIP → then the back arrow', () => press('Go back')],
+    ])('shows no old check messages on a page left and shown again (%s)', (_, goBack) => {
+      openWizard();
+      press('Continue');
+      expect(screen.getAllByText('Required')).toHaveLength(5);
+      skip(1);
+      goBack();
+      expect(header()).toBe('Step 1/7: Personal Data');
+      expect(screen.queryByText('Required')).toBeNull();
+      expect(screen.queryByText('Min 6 characters')).toBeNull();
+      press('Continue');
+      expect(screen.getAllByText('Required')).toHaveLength(5);
+    });
+
     it('steps back one page with the back arrow and "Back", and leaves from step 1', () => {
       const { navigation } = openWizard();
       skip(2);
