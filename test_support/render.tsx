@@ -5,15 +5,18 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootStack } from '../sorvane_client/sorvane_app';
 import { SV } from '../sorvane_client/theme/app_theme';
+import { MessageBarHost } from '../sorvane_client/widgets/message_bar';
 import type { RootStackParamList } from '../sorvane_client/navigation/routes';
 
 const theme = SV.lightTheme;
 
-/** Renders a piece of UI inside the app's providers (no navigation). */
+/** Renders a piece of UI inside the app's providers (no navigation), with a message bar as the shell gives its tabs. */
 export function renderInProviders(ui: ReactElement) {
   return render(
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>{ui}</PaperProvider>
+      <PaperProvider theme={theme}>
+        <MessageBarHost>{ui}</MessageBarHost>
+      </PaperProvider>
     </SafeAreaProvider>,
   );
 }

@@ -4,7 +4,7 @@ import { palette, withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
 import { font } from '../theme/typography';
 import { SvFilledButton } from '../widgets/buttons';
-import { MessageBar, useMessageBar } from '../widgets/message_bar';
+import { useHostMessageBar } from '../widgets/message_bar';
 import { DEMO_DOCUMENTS, type DocumentRecord } from './documents/demo_documents';
 import { _docCard } from './documents/doc_card';
 import { DocDetailSheet, type DocDetail } from './documents/doc_detail_sheet';
@@ -24,8 +24,7 @@ export function DocumentsScreen() {
   const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
   // Kept after the sheet closes so its content stays drawn while it slides away.
   const [detail, setDetail] = useState<DocDetail | null>(null);
-  const bar = useMessageBar();
-  const { show } = bar;
+  const show = useHostMessageBar();
 
   const close = useCallback(() => setOpenSheet(null), []);
   const _showUploadSheet = useCallback(() => setOpenSheet('upload'), []);
@@ -72,7 +71,6 @@ export function DocumentsScreen() {
           onUpload={_showUploadSheet}
         />
       ) : null}
-      <MessageBar controller={bar} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, routeNames } from '../../test_support/render';
+import { MESSAGE_BAR_MS } from '../widgets/message_bar';
 
 function openShell(stack: ('Login' | 'Shell')[] = ['Shell']) {
   const app = renderApp();
@@ -64,5 +65,51 @@ describe('MainShell', () => {
     act(() => navigation.current?.goBack());
     expect(routeNames(navigation)).toEqual(['Login']);
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
+  });
+
+  describe('message bar', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const UPLOAD = 'Document upload started...';
+    const REDIRECT = 'Redirecting to BLIK...';
+
+    function uploadFromFiles() {
+      fireEvent.press(tab('Documents'));
+      fireEvent.press(screen.getByRole('button', { name: 'Upload Document' }));
+      wait(500);
+      fireEvent.press(screen.getByRole('button', { name: 'Files' }));
+      wait(500);
+    }
+
+    it("keeps a tab's bar its 4 seconds while other tabs are shown", () => {
+      openShell();
+      uploadFromFiles();
+      expect(screen.getByText(UPLOAD)).toBeOnTheScreen();
+      fireEvent.press(tab('Payments'));
+      fireEvent.press(tab('Profile'));
+      wait(MESSAGE_BAR_MS - 1500);
+      expect(screen.getByText(UPLOAD)).toBeOnTheScreen();
+      wait(1500);
+      expect(screen.queryByText(UPLOAD)).toBeNull();
+    });
+
+    it("replaces one tab's bar by another tab's, which then has its own 4 seconds", () => {
+      openShell();
+      uploadFromFiles();
+      wait(2000);
+      fireEvent.press(tab('Payments'));
+      fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
+      wait(500);
+      fireEvent.press(screen.getByRole('button', { name: 'BLIK' }));
+      wait(500);
+      expect(screen.queryByText(UPLOAD)).toBeNull();
+      expect(screen.getByText(REDIRECT)).toBeOnTheScreen();
+      wait(MESSAGE_BAR_MS - 1000);
+      expect(screen.getByText(REDIRECT)).toBeOnTheScreen();
+      wait(1000);
+      expect(screen.queryByText(REDIRECT)).toBeNull();
+    });
   });
 });

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fixed, palette } from '../theme/palette';
 import { IconAction } from '../widgets/icon_action';
+import { MessageBarHost } from '../widgets/message_bar';
 import { TitleBar } from '../widgets/title_bar';
 import { TitleLogo } from '../widgets/title_logo';
 import { NavItem } from './shell/nav_item';
@@ -33,22 +34,24 @@ export function MainShell() {
       {/* The messages input sits at the foot of its tab: on iOS the keyboard would cover it. */}
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {/* Every tab stays mounted; hidden ones stay laid out (no display:none) so their lists keep scrolling. */}
-        {TABS.map(({ label }, index) => {
-          const hidden = index !== _currentIndex;
-          return (
-            <View
-              key={label}
-              style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
-              pointerEvents={hidden ? 'none' : 'auto'}
-              aria-hidden={hidden}
-              accessibilityElementsHidden={hidden}
-              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-              testID={`tab-page-${label}`}
-            >
-              {pages[index]}
-            </View>
-          );
-        })}
+        <MessageBarHost>
+          {TABS.map(({ label }, index) => {
+            const hidden = index !== _currentIndex;
+            return (
+              <View
+                key={label}
+                style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
+                pointerEvents={hidden ? 'none' : 'auto'}
+                aria-hidden={hidden}
+                accessibilityElementsHidden={hidden}
+                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+                testID={`tab-page-${label}`}
+              >
+                {pages[index]}
+              </View>
+            );
+          })}
+        </MessageBarHost>
       </KeyboardAvoidingView>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]} role="tablist" accessibilityRole="tablist">
         {TABS.map((item, index) => (

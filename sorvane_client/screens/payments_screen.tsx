@@ -4,7 +4,7 @@ import { Divider } from 'react-native-paper';
 import { palette } from '../theme/palette';
 import { font } from '../theme/typography';
 import { SvFilledButton } from '../widgets/buttons';
-import { MessageBar, useMessageBar } from '../widgets/message_bar';
+import { useHostMessageBar } from '../widgets/message_bar';
 import { SvCard } from '../widgets/sv_card';
 import { BalanceHeader } from './payments/balance_header';
 import { _invoiceItem } from './payments/invoice_item';
@@ -16,7 +16,7 @@ import { _transactionItem } from './payments/transaction_item';
 
 /** The Payments tab: the fixed payment plan; its one action only announces a redirect. */
 export function PaymentsScreen() {
-  const bar = useMessageBar();
+  const showMessage = useHostMessageBar();
   // Whether the payment sheet is up; the page itself never changes.
   const [sheetShown, setSheetShown] = useState(false);
 
@@ -24,7 +24,7 @@ export function PaymentsScreen() {
   const closeSheet = () => setSheetShown(false);
   const choose = ({ title }: PayOption) => {
     closeSheet();
-    bar.show(`Redirecting to ${title}...`, 'navy');
+    showMessage(`Redirecting to ${title}...`, 'navy');
   };
 
   return (
@@ -57,7 +57,6 @@ export function PaymentsScreen() {
         </SvCard>
       </ScrollView>
       <PaySheet visible={sheetShown} onDismiss={closeSheet} onChoose={choose} />
-      <MessageBar controller={bar} />
     </View>
   );
 }

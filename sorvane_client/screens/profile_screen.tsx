@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { palette } from '../theme/palette';
 import { SvTextButton } from '../widgets/buttons';
-import { MessageBar, useMessageBar } from '../widgets/message_bar';
+import { useHostMessageBar } from '../widgets/message_bar';
 import { _actionTile, _langTile } from './profile/action_tile';
 import { ChangePasswordDialog } from './profile/change_password_dialog';
 import { EditDialog } from './profile/edit_dialog';
@@ -33,7 +33,7 @@ type Overlay = 'edit' | 'password' | 'logout' | 'language' | null;
 /** The Profile tab: the client's and the case's data, preferences held in memory, and sign-out. */
 export function ProfileScreen() {
   const { state, setSwitch, setLanguage } = useProfileScreenState();
-  const bar = useMessageBar();
+  const showMessage = useHostMessageBar();
   const signOut = useSignOut();
   const [overlay, setOverlay] = useState<Overlay>(null);
   // Bumped per opening so the password fields are built anew every time.
@@ -50,7 +50,7 @@ export function ProfileScreen() {
 
   const confirmWith = (text: string) => () => {
     close();
-    bar.show(text, 'navy');
+    showMessage(text, 'navy');
   };
   const chooseLanguage = (language: Language) => {
     setLanguage(language);
@@ -112,7 +112,6 @@ export function ProfileScreen() {
         onSave={confirmWith('Password changed successfully')}
       />
       <SignOutDialog visible={overlay === 'logout'} onDismiss={close} onConfirm={confirmSignOut} />
-      <MessageBar controller={bar} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { fixed, palette } from '../theme/palette';
@@ -44,6 +44,32 @@ export function MessageBar({ controller }: { controller: MessageBarController })
       </Text>
     </Snackbar>
   );
+}
+
+type ShowMessage = MessageBarController['show'];
+
+const HostContext = createContext<ShowMessage | null>(null);
+
+/**
+ * One bar for every page below it: a bar raised by one tab keeps its time when
+ * another tab is shown, and a new one replaces it. Only `show` is shared, so a
+ * bar coming or going re-renders none of the pages.
+ */
+export function MessageBarHost({ children }: { children: ReactNode }) {
+  const controller = useMessageBar();
+  return (
+    <>
+      <HostContext.Provider value={controller.show}>{children}</HostContext.Provider>
+      <MessageBar controller={controller} />
+    </>
+  );
+}
+
+/** Shows a message in the bar of the enclosing `MessageBarHost`. */
+export function useHostMessageBar(): ShowMessage {
+  const show = useContext(HostContext);
+  if (show === null) throw new Error('useHostMessageBar needs a MessageBarHost above it');
+  return show;
 }
 
 const styles = StyleSheet.create({
