@@ -1,7 +1,8 @@
-import { DEMO, receivedRequests, signIn, useBrowser } from './support/app_page';
+import { crmUrl, DEMO, receivedRequests, signIn, useBrowser } from './support/app_page';
 import { dumpStorage, leaked } from './support/browser_storage';
 import { recordPage, type PageRecord } from './support/page_record';
 import { NEW_CLIENT, openWizard, registerThroughWizard } from './support/wizard';
+import { SESSION_COOKIE } from '../dev/crm/crm.mjs';
 import type { Page } from 'playwright-core';
 
 const LOGIN = '/api/v1/auth/login';
@@ -80,6 +81,37 @@ describe('secrets in the browser', () => {
     expect(registrations[0].headers).not.toHaveProperty('authorization');
     expect(second).toEqual(expect.any(String));
     expect(await leaks(page, record, [first, second], [DEMO.password, NEW_CLIENT.password])).toEqual(NO_LEAKS);
+  });
+
+  it("neither keeps nor sends the session cookie the CRM's sign-in sets", async () => {
+    const { page } = browser;
+    const jar = () => page.context().cookies();
+    const signInResponse = page.waitForResponse((response) => new URL(response.url()).pathname === LOGIN);
+    await signIn(page, DEMO.email, DEMO.password);
+    const setCookie = await (await signInResponse).headerValue('set-cookie');
+    await page.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
+    expect(setCookie).toMatch(new RegExp(`^${SESSION_COOKIE}=`));
+    expect(await jar()).toEqual([]);
+
+    await signOut(page);
+    await registerThroughWizard(page);
+    await page.reload();
+    await signIn(page, DEMO.email, DEMO.password);
+    await page.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
+    const requests = await receivedRequests();
+    expect(requests.map((request) => request.path)).toEqual([LOGIN, REGISTER, LOGIN]);
+    expect(requests.filter((request) => 'cookie' in request.headers)).toEqual([]);
+    expect(await jar()).toEqual([]);
+
+    // The stand-in's cookie is one this browser would keep, had the page asked it to.
+    const [url, email, password] = [crmUrl() + LOGIN, DEMO.email, DEMO.password].map((text) => JSON.stringify(text));
+    await page.evaluate(`(() => {
+      const form = new FormData();
+      form.append('email', ${email});
+      form.append('password', ${password});
+      return fetch(${url}, { method: 'POST', body: form, credentials: 'include' }).then(() => 0);
+    })()`);
+    expect((await jar()).map((cookie) => cookie.name)).toEqual([SESSION_COOKIE]);
   });
 
   it('renders every secret input as a password field with an autofill hint, hidden until its eye is pressed', async () => {

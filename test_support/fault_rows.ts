@@ -46,6 +46,8 @@ const bar = (text: string): Outcome => ({ kind: 'bar', text });
 const failure = (text?: string, token?: boolean): Outcome => ({ kind: 'failure', text, token });
 const accepted = (token: boolean): Outcome => ({ kind: 'accepted', token });
 const reply = (status: number, body: unknown): ServerBehaviour => ({ fault: { reply: { status, body } } });
+/** A reply body written out, for member orders that JSON.stringify would change. */
+const replyText = (status: number, text: string): ServerBehaviour => ({ fault: { reply: { status, text } } });
 const fault = (name: Fault): ServerBehaviour => ({ fault: name });
 
 const NOT_AN_OBJECT = 'The service reply is not a JSON object';
@@ -73,6 +75,12 @@ export const REPLY_ROWS = [
     }),
     signIn: bar('The email field is required.'),
     register: bar('The email field is required.'),
+  },
+  {
+    name: '"errors" naming an integer-like field second, shown in the order of the text',
+    behaviour: replyText(422, '{"success": false, "errors": {"zeta": ["Named first."], "10": ["Named second."]}}'),
+    signIn: bar('Named first.'),
+    register: bar('Named first.'),
   },
   {
     name: 'both "message" and "errors"',
@@ -214,6 +222,13 @@ export const TRANSPORT_ROWS = [
     behaviour: fault('redirect-loop'),
     signIn: failure(TOO_MANY_REDIRECTS),
     register: failure(TOO_MANY_REDIRECTS),
+  },
+  // Refused before any connection: nothing listens at that port.
+  {
+    name: 'a 307 to another origin',
+    behaviour: { fault: { redirect: { status: 307, location: 'http://127.0.0.1:1/api/v1/auth/login' } } },
+    signIn: failure('Refused a 307 redirect to another origin'),
+    register: failure('Refused a 307 redirect to another origin'),
   },
   {
     name: 'a chain of six redirects',

@@ -38,13 +38,14 @@ import { redirect, send, sendJson } from './replies.mjs';
  *   clearRequests: () => void,
  *   reset: () => void,
  * }} Crm
- * @typedef {{ status: number, body: unknown }} Answer
+ * @typedef {{ status: number, body: unknown, headers?: Record<string, string> }} Answer
  */
 
 export const LOGIN_PATH = '/api/v1/auth/login';
 export const REGISTER_PATH = '/api/v1/auth/register-client';
 export const DEFAULT_DEMO_EMAIL = 'daryna@example.com';
 export const DEFAULT_DEMO_PASSWORD = 'sorvane-demo';
+export const SESSION_COOKIE = 'crm_session';
 
 /** Opaque, unguessable, different on every call. */
 function newToken() {
@@ -161,7 +162,12 @@ export async function startCrm(options = {}) {
       if (clients.get(valueOf(parts, 'email')) !== valueOf(parts, 'password')) {
         return { status: 401, body: { success: false, message: 'Invalid email or password' } };
       }
-      return { status: 200, body: { success: true, message: 'Signed in', data: { token: newToken() } } };
+      return {
+        status: 200,
+        body: { success: true, message: 'Signed in', data: { token: newToken() } },
+        // Like many CRMs, a session cookie beside the token; the app must neither keep nor send it.
+        headers: { 'set-cookie': `${SESSION_COOKIE}=${newToken()}; Path=/; HttpOnly; SameSite=Lax` },
+      };
     },
     [REGISTER_PATH]: (parts) => {
       const email = valueOf(parts, 'email');
@@ -212,7 +218,12 @@ export async function startCrm(options = {}) {
       return;
     }
     const answer = routes[path](parts);
-    sendJson(response, answer.status, answer.body);
+    send(
+      response,
+      answer.status,
+      { 'content-type': 'application/json', ...answer.headers },
+      JSON.stringify(answer.body),
+    );
   }
 
   /**

@@ -98,6 +98,20 @@ describe('CRM stand-in', () => {
     await expect(control('requests')).resolves.toHaveLength(1);
   });
 
+  it('sets a session cookie on sign-in and lets a page of another origin send and keep it', async () => {
+    const response = await fetch(stand.current.url + LOGIN, {
+      method: 'POST',
+      headers: { origin: 'http://127.0.0.1:8081' },
+      body: form([
+        ['email', 'demo@example.com'],
+        ['password', 'right horse'],
+      ]),
+    });
+    expect(response.headers.get('set-cookie')).toMatch(/^crm_session=[\w-]{16,}; Path=\/; HttpOnly; SameSite=Lax$/);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    expect(response.headers.get('access-control-allow-credentials')).toBe('true');
+  });
+
   it('refuses an unknown fault', async () => {
     expect(() => stand.current.setFault('slow' as never)).toThrow(TypeError);
     await expect(control('fault', { fault: 'slow' })).resolves.toEqual({ success: false, message: 'Unknown fault' });

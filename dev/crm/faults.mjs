@@ -3,7 +3,7 @@
 // broken service can be exercised. A fault answers API requests in place of
 // the service until it is cleared; control requests are never affected.
 import { Buffer } from 'node:buffer';
-import { CORS_HEADERS, redirect, send, sendJson } from './replies.mjs';
+import { corsHeaders, redirect, send, sendJson } from './replies.mjs';
 
 /**
  * @typedef {import('node:http').IncomingMessage} IncomingMessage
@@ -12,8 +12,10 @@ import { CORS_HEADERS, redirect, send, sendJson } from './replies.mjs';
  * @typedef {(context: FaultContext) => void} FaultHandler
  * @typedef {'html' | 'empty' | 'array' | 'string' | 'invalid-utf8' | 'truncated' | 'huge' | 'reset-before-headers'
  *   | 'reset-mid-body' | 'no-answer' | 'redirect-loop' | 'redirect-chain'} FaultName
- * @typedef {{ reply: { status: number, body: unknown } }} CannedReply
- * @typedef {FaultName | CannedReply} Fault
+ * @typedef {{ reply: { status: number, body: unknown } | { status: number, text: string } }} CannedReply
+ *   `text`: the body exactly as written, for member orders JSON.stringify cannot give
+ * @typedef {{ redirect: { status: number, location: string } }} CannedRedirect
+ * @typedef {FaultName | CannedReply | CannedRedirect} Fault
  */
 
 /** Redirects the chain fault sends before the real answer: one more than the app follows. */
@@ -69,7 +71,7 @@ const FAULTS = {
   'reset-before-headers': ({ request }) => request.socket.destroy(),
   'reset-mid-body': ({ request, response }) => {
     const body = Buffer.from(JSON.stringify({ success: false, message: 'Cut short', padding: 'x'.repeat(4096) }));
-    response.writeHead(200, { ...CORS_HEADERS, ...JSON_TYPE, 'content-length': body.length });
+    response.writeHead(200, { ...corsHeaders(response), ...JSON_TYPE, 'content-length': body.length });
     response.write(body.subarray(0, 64), () => request.socket.destroy());
   },
   // The socket stays open until the stand-in is closed.
@@ -84,17 +86,28 @@ const FAULTS = {
  */
 export function isFault(fault) {
   if (typeof fault === 'string') return Object.hasOwn(FAULTS, fault);
-  if (typeof fault !== 'object' || fault === null || !('reply' in fault)) return false;
-  const { reply } = fault;
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    'status' in reply &&
-    Number.isInteger(reply.status) &&
-    Number(reply.status) >= 200 &&
-    Number(reply.status) <= 599 &&
-    'body' in reply
-  );
+  if (typeof fault !== 'object' || fault === null) return false;
+  if ('reply' in fault) {
+    const { reply } = fault;
+    return hasStatus(reply, 200, 599) && ('body' in reply || ('text' in reply && typeof reply.text === 'string'));
+  }
+  if ('redirect' in fault) {
+    const { redirect } = fault;
+    return hasStatus(redirect, 300, 399) && 'location' in redirect && typeof redirect.location === 'string';
+  }
+  return false;
+}
+
+/**
+ * @param {unknown} value
+ * @param {number} min
+ * @param {number} max
+ * @returns {value is { status: number }}
+ */
+function hasStatus(value, min, max) {
+  if (typeof value !== 'object' || value === null || !('status' in value)) return false;
+  const { status } = value;
+  return Number.isInteger(status) && Number(status) >= min && Number(status) <= max;
 }
 
 /**
@@ -103,5 +116,7 @@ export function isFault(fault) {
  */
 export function answerWithFault(fault, context) {
   if (typeof fault === 'string') FAULTS[fault](context);
+  else if ('redirect' in fault) redirect(context.response, fault.redirect.status, fault.redirect.location);
+  else if ('text' in fault.reply) send(context.response, fault.reply.status, JSON_TYPE, fault.reply.text);
   else sendJson(context.response, fault.reply.status, fault.reply.body);
 }

@@ -243,3 +243,50 @@ describe('text forms of registration values', () => {
     );
   });
 });
+
+describe('the first error shown is the first the reply text names', () => {
+  /** A name as a JSON string literal, each code unit written plainly or as its \u escape. */
+  const writtenName = (name: string) =>
+    fc.array(fc.boolean(), { minLength: name.length, maxLength: name.length }).map((escaped) => {
+      const units = [...Array(name.length).keys()].map((index) =>
+        escaped[index]
+          ? `\\u${name.charCodeAt(index).toString(16).padStart(4, '0')}`
+          : JSON.stringify(name[index]).slice(1, -1),
+      );
+      return `"${units.join('')}"`;
+    });
+  // Integer-like names are the ones JSON.parse moves to the front.
+  const memberName = fc.oneof(
+    fc.string({ unit: 'binary', maxLength: 6 }),
+    fc.nat().map(String),
+    fc.constantFrom('0', '10', '-1', '01', '__proto__', 'errors', 'email'),
+  );
+  const space = fc.constantFrom('', ' ', '\n  ');
+  const replyText = (names: readonly string[]) =>
+    fc.tuple(fc.tuple(...names.map(writtenName)), space, fc.boolean()).map(([written, gap, decoy]) => {
+      const members = written.map((name, index) => `${gap}${name}${gap}:${gap}["message ${index}", "later"]`);
+      const nested = decoy ? `"data": {"errors": {"0": ["decoy"]}},${gap}` : '';
+      return `{${nested}"success": false,${gap}"errors": {${members.join(',')}${gap}}}`;
+    });
+  const settle = (text: string) => {
+    const reply = parseReply(encoder.encode(text));
+    return [readLoginReply(reply), readRegisterReply(reply)];
+  };
+
+  it.each([
+    ['distinct names', fc.uniqueArray(memberName, { minLength: 1, maxLength: 8 })],
+    // A repeated name keeps its first position and the value JSON.parse keeps, the last.
+    ['repeated names', fc.array(fc.constantFrom('b', '10', '2', 'a'), { minLength: 1, maxLength: 8 })],
+  ])('for %s, on both screens', async (_, names) => {
+    await assertProperty(
+      fc.property(
+        names.chain((list) => fc.tuple(fc.constant(list), replyText(list))),
+        ([list, text]) => {
+          const shown = { kind: 'refused', text: `message ${list.lastIndexOf(list[0])}` };
+          expect(settle(text)).toEqual([shown, shown]);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue, type ServiceReply } from '../../services/service_reply';
+import { firstErrorsValue, isJsonObject, type JsonValue, type ServiceReply } from '../../services/service_reply';
 
 export type LoginOutcome = { kind: 'signed-in' } | { kind: 'refused'; text: string };
 
@@ -9,26 +9,25 @@ export function displayText(value: JsonValue): string {
 
 /**
  * Decides by "success" alone. A refusal shows "message", else the first
- * message of the first field in "errors", else "Login failed". An "errors"
- * that cannot be read that way throws, and is reported as a failure.
+ * message of the first field in "errors" (first as the reply's text orders
+ * them), else "Login failed". An "errors" that cannot be read that way throws,
+ * and is reported as a failure.
  */
 export function readLoginReply(reply: ServiceReply): LoginOutcome {
   if (reply.success === true) return { kind: 'signed-in' };
   const message = reply.message;
   if (message !== undefined && message !== null) return { kind: 'refused', text: displayText(message) };
-  const errors = reply.errors;
-  if (errors !== undefined && errors !== null) {
-    const first = firstListedError(errors);
+  if (reply.errors !== undefined && reply.errors !== null) {
+    const first = firstListedError(reply);
     if (first !== null) return { kind: 'refused', text: displayText(first) };
   }
   return { kind: 'refused', text: 'Login failed' };
 }
 
-function firstListedError(errors: JsonValue): JsonValue {
-  if (!isJsonObject(errors)) throw new TypeError('"errors" is not an object');
-  const lists = Object.values(errors);
-  if (lists.length === 0) throw new RangeError('"errors" names no field');
-  const list = lists[0];
+function firstListedError(reply: ServiceReply): JsonValue {
+  if (!isJsonObject(reply.errors)) throw new TypeError('"errors" is not an object');
+  const list = firstErrorsValue(reply);
+  if (list === undefined) throw new RangeError('"errors" names no field');
   if (!Array.isArray(list)) throw new TypeError('"errors" does not hold a list');
   if (list.length === 0) throw new RangeError('"errors" holds an empty list');
   return list[0];

@@ -1,4 +1,4 @@
-import { isJsonObject, type ServiceReply } from '../../services/service_reply';
+import { firstErrorsValue, isJsonObject, type ServiceReply } from '../../services/service_reply';
 import { textForm } from '../../services/text_form';
 
 export type RegisterOutcome =
@@ -9,8 +9,8 @@ export type RegisterOutcome =
 
 /**
  * Decides by "success" alone (only the JSON value true accepts). A refusal
- * shows the first message of the first field in "errors", else "message",
- * else "Registration failed".
+ * shows the first message of the first field in "errors" (first as the
+ * reply's text orders them), else "message", else "Registration failed".
  */
 export function readRegisterReply(reply: ServiceReply): RegisterOutcome {
   if (reply.success === true) {
@@ -19,11 +19,9 @@ export function readRegisterReply(reply: ServiceReply): RegisterOutcome {
     if (typeof token !== 'string') return malformed('"token" is not text');
     return { kind: 'accepted', token };
   }
-  const errors = reply.errors;
-  if (isJsonObject(errors)) {
-    const lists = Object.values(errors);
-    if (lists.length === 0) return malformed('"errors" names no field');
-    const first = lists[0];
+  if (isJsonObject(reply.errors)) {
+    const first = firstErrorsValue(reply);
+    if (first === undefined) return malformed('"errors" names no field');
     if (Array.isArray(first)) {
       if (first.length === 0) return malformed('"errors" holds an empty list');
       // A message that is not a string is shown in the text form the request itself uses.
