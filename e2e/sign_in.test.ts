@@ -1,4 +1,15 @@
-import { DEMO, screenshot, setFault, signIn, useBrowser } from './support/app_page';
+import { DEMO, receivedRequests, screenshot, setFault, signIn, useBrowser } from './support/app_page';
+import { messageBar } from './support/screen';
+import { openWizard } from './support/wizard';
+import type { Page } from 'playwright-core';
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** The e-mail part of every sign-in the stand-in received. */
+const signInEmails = async () =>
+  (await receivedRequests()).flatMap(({ parts }) =>
+    parts.filter(({ name }) => name === 'email').map(({ value }) => value),
+  );
 
 describe('sign-in in the browser', () => {
   const browser = useBrowser();
@@ -29,5 +40,47 @@ describe('sign-in in the browser', () => {
     await page.getByText(text).waitFor();
     await expect(page.getByRole('button', { name: 'Sign In' }).isEnabled()).resolves.toBe(true);
     expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(DEMO.email);
+  });
+
+  it.each(['Email', 'Password'])('signs in with Enter in the %s field', async (name) => {
+    const { page } = browser;
+    await field(page, 'Email').fill(DEMO.email);
+    await field(page, 'Password').fill(DEMO.password);
+    await field(page, name).press('Enter');
+    await page.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
+    expect(await signInEmails()).toEqual([DEMO.email]);
+  });
+
+  it('keeps both fields in one form, for a password manager to save', async () => {
+    const { page } = browser;
+    const forms = await page
+      .locator('input')
+      .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).form !== null));
+    expect(forms).toEqual([true, true]);
+    const shared = await page.evaluate(
+      () => new Set([...document.querySelectorAll('input')].map((input) => input.form)).size,
+    );
+    expect(shared).toBe(1);
+  });
+
+  // A type="email" input hands the page its value with the blanks stripped.
+  it.each([
+    ['a blank-only e-mail reaches the service as empty', '   ', '', 'The email field is required.'],
+    ['a padded e-mail is trimmed before it is sent', `  ${DEMO.email} `, DEMO.email, null],
+  ])('%s', async (_, typed, sent, refusal) => {
+    const { page } = browser;
+    await signIn(page, typed, DEMO.password);
+    if (refusal) await messageBar(page, refusal).waitFor();
+    else await page.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
+    expect(await signInEmails()).toEqual([sent]);
+  });
+
+  it('renders both sent e-mail fields as text inputs that ask for the e-mail keyboard', async () => {
+    const { page } = browser;
+    const kind = (name: string) =>
+      field(page, name).evaluate((input) => [(input as HTMLInputElement).type, input.getAttribute('inputmode')]);
+    expect(await kind('Email')).toEqual(['text', 'email']);
+    await openWizard(page);
+    expect(await kind('Email *')).toEqual(['text', 'email']);
   });
 });

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { installAnimatedDriver } from './platform/animated_driver';
 import { SorvaneApp } from './sorvane_app';
 
 /** Not awaited: start-up goes on at once, and a refusal (as on web) is ignored. */
@@ -19,5 +20,6 @@ export function lockPortrait(): void {
   }
 }
 
+installAnimatedDriver();
 lockPortrait();
 registerRootComponent(SorvaneApp);

@@ -1,6 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { launchChromium, newPhonePage } from './chromium.mjs';
+import { guardConsole } from './console_guard';
 import type { Browser, Page } from 'playwright-core';
 
 export const ARTEFACTS_DIR = join(__dirname, '..', '..', 'test-results', 'screenshots');
@@ -33,10 +34,14 @@ export type ReceivedRequest = {
   parts: { name: string; value: string; contentType: string | null }[];
 };
 
-/** One browser for a suite, one fresh phone-sized page per test. */
+/**
+ * One browser for a suite, one fresh phone-sized page per test. A test fails
+ * when the app writes to the console or throws, whatever it was checking.
+ */
 export function useBrowser(): { readonly page: Page } {
   let browser: Browser;
   let page: Page | undefined;
+  let consoleCalls: () => string[] = () => [];
   beforeAll(async () => {
     browser = await launchChromium();
   });
@@ -45,10 +50,14 @@ export function useBrowser(): { readonly page: Page } {
     await resetCrm();
     const fresh = await newPhonePage(browser);
     page = fresh;
+    consoleCalls = guardConsole(fresh, appUrl());
     await fresh.goto(appUrl());
     await fresh.getByRole('button', { name: 'Sign In' }).waitFor();
   });
-  afterEach(() => page?.context().close());
+  afterEach(async () => {
+    await page?.context().close();
+    expect(consoleCalls()).toEqual([]);
+  });
   return {
     get page() {
       if (!page) throw new Error('no page yet');

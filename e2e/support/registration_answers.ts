@@ -14,14 +14,15 @@ export type Answer =
 export type WizardStep = { readonly title: string; readonly answers: readonly Answer[] };
 
 // Typed texts go out exactly as typed: the first name keeps its trailing space,
-// the home address its line break, and the Polish letters stay as they are.
+// the e-mail address its blanks, the home address its line break, and the
+// Polish letters stay as they are.
 const TYPED = {
   first_name: 'Oksana ',
   last_name: 'Wiśniewska',
   date_of_birth: '07.03.1991',
   birth_place: 'Lviv',
   phone: '+48 600 100 200',
-  email: 'oksana.w@example.com',
+  email: ' oksana.w@example.com  ',
   password: 'tajne hasło',
   passport_series: 'FE',
   passport_number: '654321',

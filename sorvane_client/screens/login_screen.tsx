@@ -11,6 +11,7 @@ import { font } from '../theme/typography';
 import { SvFilledButton, SvTextButton } from '../widgets/buttons';
 import { MessageBar, useMessageBar } from '../widgets/message_bar';
 import { SvCheckbox } from '../widgets/sv_checkbox';
+import { SvForm } from '../widgets/sv_form';
 import { SvLogo } from '../widgets/sv_logo';
 import { SvTextField } from '../widgets/sv_text_field';
 import { ContactLine } from './login/contact_line';
@@ -68,6 +69,11 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
     }
   };
 
+  // Enter in a field submits like the button, which its busy state disables.
+  const _submitByKey = () => {
+    if (!state.loading) void _login();
+  };
+
   const _showForgot = () => state.setForgotOpen(true);
   const sendLink = () => {
     state.setForgotOpen(false);
@@ -88,36 +94,38 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
                 Sign in to manage your immigration case
               </Text>
               <View style={styles.card}>
-                <SvTextField
-                  label="Email"
-                  hint={SAMPLE_EMAIL}
-                  icon="email_outlined"
-                  keyboard="email"
-                  value={state.emailCtrl}
-                  onChangeText={state.setEmail}
-                />
-                <SvTextField
-                  label="Password"
-                  hint="Enter password"
-                  icon="lock_outline"
-                  secret
-                  revealed={!state.obscure}
-                  value={state.passCtrl}
-                  onChangeText={state.setPass}
-                  trailing={{
-                    icon: state.obscure ? 'visibility_off_outlined' : 'visibility_outlined',
-                    label: state.obscure ? 'Show password' : 'Hide password',
-                    onPress: () => state.setObscure(!state.obscure),
-                  }}
-                />
-                <View style={styles.optionsRow}>
-                  <View style={styles.remember}>
-                    <SvCheckbox checked={state.remember} onChange={state.setRemember} label="Remember me" />
-                    <Text style={[font(13, 400, palette.textDark), styles.rememberText]}>Remember me</Text>
+                <SvForm onSubmit={_submitByKey}>
+                  <SvTextField
+                    label="Email"
+                    hint={SAMPLE_EMAIL}
+                    icon="email_outlined"
+                    keyboard="email"
+                    value={state.emailCtrl}
+                    onChangeText={state.setEmail}
+                  />
+                  <SvTextField
+                    label="Password"
+                    hint="Enter password"
+                    icon="lock_outline"
+                    secret
+                    revealed={!state.obscure}
+                    value={state.passCtrl}
+                    onChangeText={state.setPass}
+                    trailing={{
+                      icon: state.obscure ? 'visibility_off_outlined' : 'visibility_outlined',
+                      label: state.obscure ? 'Show password' : 'Hide password',
+                      onPress: () => state.setObscure(!state.obscure),
+                    }}
+                  />
+                  <View style={styles.optionsRow}>
+                    <View style={styles.remember}>
+                      <SvCheckbox checked={state.remember} onChange={state.setRemember} label="Remember me" />
+                      <Text style={[font(13, 400, palette.textDark), styles.rememberText]}>Remember me</Text>
+                    </View>
+                    <SvTextButton label="Forgot?" labelSize={13} onPress={_showForgot} />
                   </View>
-                  <SvTextButton label="Forgot?" labelSize={13} onPress={_showForgot} />
-                </View>
-                <SvFilledButton label="Sign In" icon="login" busy={state.loading} onPress={_login} />
+                  <SvFilledButton label="Sign In" icon="login" busy={state.loading} onPress={_login} />
+                </SvForm>
               </View>
               <View style={styles.registerRow}>
                 <Text style={font(13, 400, fixed.grey600)}>Don&apos;t have an account? </Text>

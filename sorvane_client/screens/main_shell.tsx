@@ -6,6 +6,7 @@ import { IconAction } from '../widgets/icon_action';
 import { MessageBarHost } from '../widgets/message_bar';
 import { TitleBar } from '../widgets/title_bar';
 import { TitleLogo } from '../widgets/title_logo';
+import { hiddenPageProps } from './shell/hidden_page';
 import { NavItem } from './shell/nav_item';
 import { TABS } from './shell/tabs';
 import { ink } from '../theme/tokens';
@@ -37,10 +38,12 @@ export function MainShell() {
         <MessageBarHost>
           {TABS.map(({ label }, index) => {
             const hidden = index !== _currentIndex;
+            const hiding = hiddenPageProps(hidden);
             return (
               <View
                 key={label}
-                style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
+                {...hiding}
+                style={[StyleSheet.absoluteFill, hiding.style]}
                 pointerEvents={hidden ? 'none' : 'auto'}
                 aria-hidden={hidden}
                 accessibilityElementsHidden={hidden}
@@ -74,7 +77,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.danger,
   },
   body: { flex: 1 },
-  hidden: { opacity: 0, zIndex: -1 },
   bottomBar: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -4,6 +4,7 @@
 // the border once the field has focus or text.
 import { useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -37,6 +38,13 @@ const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   phone: 'phone-pad',
   number: 'number-pad',
 };
+
+// React Native Web renders both the e-mail keyboard and inputMode "email" as
+// type="email", whose value the browser strips of blanks: the field would no
+// longer hold what was typed. A text input that only asks for the e-mail
+// keyboard keeps it.
+const askForEmailKeyboard = (node: TextInput | null) =>
+  (node as unknown as HTMLElement | null)?.setAttribute('inputmode', 'email');
 
 type Props = {
   label: string;
@@ -77,6 +85,7 @@ export function SvTextField({
   const [focused, setFocused] = useState(false);
   const password = secret === false ? null : PASSWORD_AUTOFILL[secret === 'new' ? 'new' : 'current'];
   const floated = focused || value !== '';
+  const webEmail = Platform.OS === 'web' && keyboard === 'email';
   const outline = error !== null ? styles.errorOutline : focused ? styles.focusedOutline : styles.restOutline;
   const lineBox = maxLines > 1 ? { height: LINE_HEIGHT * maxLines + 2 * metrics.fieldPadding.paddingVertical } : null;
   return (
@@ -84,6 +93,7 @@ export function SvTextField({
       <View style={[styles.box, outline, lineBox, maxLines > 1 && styles.multilineBox]}>
         {icon ? <SvIcon name={icon} size={iconSize} color={palette.muted} style={styles.leading} /> : null}
         <TextInput
+          ref={webEmail ? askForEmailKeyboard : undefined}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
@@ -91,7 +101,7 @@ export function SvTextField({
           onBlur={() => setFocused(false)}
           placeholder={floated ? hint : undefined}
           placeholderTextColor={palette.muted}
-          keyboardType={KEYBOARDS[keyboard]}
+          keyboardType={webEmail ? 'default' : KEYBOARDS[keyboard]}
           autoCapitalize={keyboard === 'text' && !password ? 'sentences' : 'none'}
           autoComplete={password ? password.autoComplete : keyboard === 'email' ? 'email' : undefined}
           textContentType={password?.textContentType}

@@ -1,0 +1,2 @@
+/** Run once at start-up, before anything animates. */
+export type InstallAnimatedDriver = () => void;
