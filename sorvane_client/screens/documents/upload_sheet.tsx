@@ -4,6 +4,7 @@ import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { SvFilledButton, SvOutlinedButton } from '../../widgets/buttons';
+import { EqualRow } from '../../widgets/equal_row';
 
 type Props = {
   visible: boolean;
@@ -21,10 +22,10 @@ export function UploadSheet({ visible, onDismiss, onCamera, onFiles }: Props) {
         <Text style={[font(15, 600, palette.textDark), styles.dropTitle]}>Tap to select file</Text>
         <Text style={[font(12, 400, fixed.grey500), styles.dropHint]}>PDF, JPG, PNG — max 10 MB</Text>
       </View>
-      <View style={styles.buttons}>
-        <SvOutlinedButton label="Camera" icon="camera_alt_outlined" onPress={onCamera} style={styles.button} />
-        <SvFilledButton label="Files" icon="folder_open_outlined" onPress={onFiles} style={styles.button} />
-      </View>
+      <EqualRow style={styles.buttons}>
+        <SvOutlinedButton label="Camera" icon="camera_alt_outlined" onPress={onCamera} />
+        <SvFilledButton label="Files" icon="folder_open_outlined" onPress={onFiles} />
+      </EqualRow>
     </BottomSheet>
   );
 }
@@ -40,6 +41,5 @@ const styles = StyleSheet.create({
   },
   dropTitle: { marginTop: 10 },
   dropHint: { marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1 },
+  buttons: { marginTop: 20 },
 });

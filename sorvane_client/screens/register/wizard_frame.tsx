@@ -6,6 +6,7 @@ import { fixed, palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
 import { SvFilledButton, SvOutlinedButton, SvTextButton } from '../../widgets/buttons';
+import { EqualRow } from '../../widgets/equal_row';
 import { IconAction } from '../../widgets/icon_action';
 import { TitleBar } from '../../widgets/title_bar';
 import { TitleLogo } from '../../widgets/title_logo';
@@ -108,16 +109,16 @@ type BottomBarProps = { step: number; loading: boolean; last: boolean; onBack: (
 const BottomBar = memo(function BottomBar({ step, loading, last, onBack, onNext }: BottomBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
-      {step > 0 ? <SvOutlinedButton label="Back" onPress={onBack} style={styles.grow} /> : null}
+    <EqualRow style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+      {step > 0 ? <SvOutlinedButton label="Back" onPress={onBack} /> : null}
+      {/* In a half, "Submit Registration" fits only with the narrow inner spacing. */}
       <SvFilledButton
         label={last ? 'Submit Registration' : 'Continue'}
         busy={loading}
         onPress={onNext}
         compact={step > 0}
-        style={styles.grow}
       />
-    </View>
+    </EqualRow>
   );
 });
 
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
   stepTitle: { flex: 1, marginLeft: 8 },
   scroll: { padding: 16 },
   card: { backgroundColor: fixed.white, borderRadius: 16, padding: 20 },
-  bottom: { flexDirection: 'row', gap: 12, backgroundColor: fixed.white, paddingHorizontal: 16, paddingTop: 12 },
+  bottom: { backgroundColor: fixed.white, paddingHorizontal: 16, paddingTop: 12 },
 });
