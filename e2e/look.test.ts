@@ -1,5 +1,6 @@
 import { DEMO, signIn, useBrowser } from './support/app_page';
 import { messageBar, sheet } from './support/screen';
+import { openWizard, skipTo } from './support/wizard';
 import { openTab } from './support/workspace';
 import type { Locator, Page } from 'playwright-core';
 
@@ -12,6 +13,12 @@ function onTop(locator: Locator): Promise<boolean> {
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     return hit !== null && (element.contains(hit) || hit.contains(element));
   });
+}
+
+async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  return box;
 }
 
 async function signInToDashboard(page: Page): Promise<void> {
@@ -34,5 +41,34 @@ describe('the look in the browser', () => {
       await openTab(page, name);
       expect(await onTop(bar)).toBe(true);
     }
+  });
+
+  it("splits the wizard's bottom bar into two equal halves from step 2 on", async () => {
+    const { page } = browser;
+    const expectHalves = async (filled: string) => {
+      const back = await boxOf(button(page, 'Back'));
+      const next = await boxOf(button(page, filled));
+      expect(Math.abs(back.width - next.width)).toBeLessThanOrEqual(1);
+      expect(next.x).toBeGreaterThan(back.x + back.width);
+    };
+    await openWizard(page);
+    await skipTo(page, 2);
+    await expectHalves('Continue');
+    for (const step of [3, 4, 5, 6, 7]) await skipTo(page, step);
+    await expectHalves('Submit Registration');
+  });
+
+  it('keeps a busy button its size, with the spinner inside it', async () => {
+    const { page } = browser;
+    const signInButton = button(page, 'Sign In');
+    const idle = await boxOf(signInButton);
+    await page.route('**/api/v1/auth/login', () => {});
+    await signIn(page, DEMO.email, DEMO.password);
+    const spinner = page.getByTestId('busy-spinner');
+    await spinner.waitFor();
+    expect(await boxOf(signInButton)).toEqual(idle);
+    const ring = await boxOf(spinner);
+    expect(ring.y).toBeGreaterThan(idle.y);
+    expect(ring.y + ring.height).toBeLessThan(idle.y + idle.height);
   });
 });

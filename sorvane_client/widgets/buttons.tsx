@@ -1,8 +1,9 @@
 // The theme's three buttons, drawn with plain pressables: Paper's buttons
 // animate their elevation and measure the page on every press, which costs
 // more than a frame on a slow phone. Metrics follow the theme.
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { Spinner } from './spinner';
 import { metrics } from '../theme/app_theme';
 import { fixed, palette, withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
@@ -13,7 +14,7 @@ type Props = {
   label: string;
   onPress: () => void;
   icon?: IconName;
-  /** Replaces icon and label by a small white spinner and disables the button. */
+  /** Shows a small white spinner in place of icon and label, which keep their room, and disables the button. */
   busy?: boolean;
   disabled?: boolean;
   color?: string;
@@ -53,16 +54,18 @@ function ButtonFrame({
       accessibilityState={{ disabled: inactive, busy }}
       style={({ pressed }) => [styles.frame, look.frame, pressed && look.pressed, disabled && styles.disabled, style]}
     >
+      {/* Hidden, not removed, while busy: the button keeps its size around the spinner. */}
+      <View style={[styles.content, busy && styles.hiddenContent]}>
+        {icon ? <SvIcon name={icon} size={look.iconSize} color={look.content} style={styles.icon} /> : null}
+        <Text numberOfLines={1} style={font(look.labelSize, look.labelWeight, look.content)}>
+          {label}
+        </Text>
+      </View>
       {busy ? (
-        <ActivityIndicator size={20} color={fixed.white} testID="busy-spinner" />
-      ) : (
-        <>
-          {icon ? <SvIcon name={icon} size={look.iconSize} color={look.content} style={styles.icon} /> : null}
-          <Text numberOfLines={1} style={font(look.labelSize, look.labelWeight, look.content)}>
-            {label}
-          </Text>
-        </>
-      )}
+        <View style={styles.spinner}>
+          <Spinner color={look.content} testID="busy-spinner" />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -121,6 +124,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 40,
     borderRadius: metrics.buttonRadius,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  hiddenContent: { opacity: 0 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   icon: { marginRight: 8 },
   disabled: { opacity: 0.38 },

@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { arcColours, SPIN_MS, SPINNER_SIZE, SPINNER_STROKE } from './spinner_look';
+
+/** A turning three-quarter ring, 20 across with a stroke of 2, and no track behind it. */
+export function Spinner({ color, testID }: { color: string; testID?: string }) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: true }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return <Animated.View testID={testID} style={[styles.ring, arcColours(color), { transform: [{ rotate }] }]} />;
+}
+
+const styles = StyleSheet.create({
+  ring: { width: SPINNER_SIZE, height: SPINNER_SIZE, borderRadius: SPINNER_SIZE / 2, borderWidth: SPINNER_STROKE },
+});
