@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { palette } from '../theme/palette';
+import { space } from '../theme/tokens';
 import { CaseHeader } from './dashboard/case_header';
 import { CaseProgressCard } from './dashboard/case_progress_card';
 import { ManagerCard } from './dashboard/manager_card';
@@ -24,5 +25,5 @@ export function DashboardScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
-  column: { padding: 16, gap: 16 },
+  column: { padding: space[4], gap: space[4] },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { palette } from '../theme/palette';
+import { radius, space } from '../theme/tokens';
 import type { ReactNode } from 'react';
 
 const COLORS = [palette.navy, palette.navyDark] as const;
@@ -17,5 +18,5 @@ export function GradientPanel({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 16, padding: 20 },
+  panel: { borderRadius: radius.xl, padding: space[5] },
 });

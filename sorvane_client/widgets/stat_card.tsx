@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 import { SvCard } from './sv_card';
+import { SvText } from './sv_text';
 import { TintedSquare } from './tinted_square';
-import { fixed } from '../theme/palette';
-import { font } from '../theme/typography';
+import { ink, space } from '../theme/tokens';
 import type { IconName } from '../theme/icon_names';
 
 type Props = {
@@ -14,24 +13,32 @@ type Props = {
   label: string;
 };
 
+const DISC_RADIUS = 22;
+
 /** One figure with its icon and label, centred in a card that fills its cell. */
 export function StatCard({ icon, color, value, label }: Props) {
   return (
     <SvCard style={styles.card} contentStyle={styles.column}>
-      <TintedSquare icon={icon} color={color} size={44} radius={22} iconSize={22} alpha={30} />
-      {/* Paper's Text carries the theme's text colour. */}
-      <Text style={[font(20, 700), styles.value]} numberOfLines={1}>
+      <TintedSquare
+        icon={icon}
+        color={color}
+        size={DISC_RADIUS * 2}
+        radius={DISC_RADIUS}
+        iconSize={DISC_RADIUS}
+        alpha={30}
+      />
+      <SvText variant="title" weight="bold" color={ink.onSurface} numberOfLines={1} style={styles.value}>
         {value}
-      </Text>
-      <Text style={font(12, 400, fixed.grey600)} numberOfLines={1}>
+      </SvText>
+      <SvText variant="caption" color={ink.caption} numberOfLines={1}>
         {label}
-      </Text>
+      </SvText>
     </SvCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  column: { alignItems: 'center', justifyContent: 'center', padding: 8 },
-  value: { marginTop: 6 },
+  column: { alignItems: 'center', justifyContent: 'center', padding: space[2] },
+  value: { marginTop: space[1.5] },
 });

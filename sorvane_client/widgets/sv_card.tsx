@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 import { metrics } from '../theme/app_theme';
 import { fixed } from '../theme/palette';
+import { space } from '../theme/tokens';
 import type { ReactNode } from 'react';
 
 type Props = {
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: fixed.white, borderRadius: metrics.cardRadius },
   // Lets a card stretched by its parent (a grid cell) stretch its content too.
   fill: { flexGrow: 1 },
-  content: { flexGrow: 1, padding: 16 },
+  content: { flexGrow: 1, padding: space[4] },
 });

@@ -1,15 +1,16 @@
 import { fixed, palette } from '../../theme/palette';
 import { ink } from '../../theme/tokens';
+import { DEMO_CASE, DEMO_CLIENT } from '../demo_case';
 import type { IconName } from '../../theme/icon_names';
 
 // The demo client's case as the dashboard shows it. Every figure is a fixed
 // text of its own: none is derived from another.
 
 export const CASE_HEADER = {
-  greeting: 'Welcome back, Daryna!',
+  greeting: `Welcome back, ${DEMO_CLIENT.givenName}!`,
   status: 'Your immigration case is being processed',
-  caseNumber: 'Case #SV-2026-0847',
-  service: 'Temp. Residence Permit',
+  caseNumber: `Case ${DEMO_CASE.number}`,
+  service: DEMO_CASE.serviceShort,
   progress: '68%',
   progressCaption: 'progress',
 } as const;
@@ -62,12 +63,6 @@ export const ACTIONS = [
     due: '14 Mar 2026',
   },
 ] as const satisfies readonly PendingAction[];
-
-export const MANAGER = {
-  initials: 'IS',
-  name: 'Inna Sokolova',
-  role: 'Senior Immigration Consultant',
-} as const;
 
 export type PayLine = { label: string; amount: string; color: string };
 

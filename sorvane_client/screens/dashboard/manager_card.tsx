@@ -1,43 +1,52 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { MANAGER } from './dashboard_content';
-import { cardTitle } from './section_style';
-import { fixed, palette } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../../theme/palette';
+import { ink, space } from '../../theme/tokens';
 import { IconAction } from '../../widgets/icon_action';
+import { ListRow } from '../../widgets/list_row';
+import { SectionHeading } from '../../widgets/section_heading';
 import { SvCard } from '../../widgets/sv_card';
+import { SvText } from '../../widgets/sv_text';
+import { DEMO_MANAGER } from '../demo_case';
+
+const AVATAR_RADIUS = 24;
 
 /** The case manager; calling and messaging from here are not offered, so both buttons are disabled. */
 export function ManagerCard() {
   return (
     <SvCard>
-      <Text style={cardTitle}>Your Manager</Text>
-      <View style={styles.row}>
-        <View style={styles.avatar}>
-          <Text style={font(16, 700, fixed.white)}>{MANAGER.initials}</Text>
-        </View>
-        <View style={styles.texts}>
-          <Text style={font(15, 600, palette.textDark)}>{MANAGER.name}</Text>
-          <Text style={font(12, 400, fixed.grey500)}>{MANAGER.role}</Text>
-        </View>
-        <View style={styles.actions}>
-          <IconAction icon="phone" label="Call manager" color={palette.navy} disabled />
-          <IconAction icon="message" label="Message manager" color={palette.navy} disabled />
-        </View>
-      </View>
+      <SectionHeading title="Your Manager" />
+      <ListRow
+        style={styles.row}
+        leading={
+          <View style={styles.avatar}>
+            <SvText variant="large" weight="bold" color={ink.onNavy}>
+              {DEMO_MANAGER.initials}
+            </SvText>
+          </View>
+        }
+        title={DEMO_MANAGER.name}
+        titleVariant="emphasis"
+        subtitle={DEMO_MANAGER.role}
+        trailing={
+          <View style={styles.actions}>
+            <IconAction icon="phone" label="Call manager" color={palette.navy} disabled />
+            <IconAction icon="message" label="Message manager" color={palette.navy} disabled />
+          </View>
+        }
+      />
     </SvCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+  row: { marginTop: space[3] },
   avatar: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: AVATAR_RADIUS * 2,
+    height: AVATAR_RADIUS * 2,
+    borderRadius: AVATAR_RADIUS,
     backgroundColor: palette.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1 },
   actions: { flexDirection: 'row' },
 });

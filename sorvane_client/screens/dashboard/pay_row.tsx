@@ -1,17 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { fixed } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { StyleSheet, View } from 'react-native';
+import { ink, space } from '../../theme/tokens';
+import { SvText } from '../../widgets/sv_text';
+import type { PayLine } from './dashboard_content';
 
 /** One line of the payment summary: label at the start, amount at the end. */
-export function _payRow(label: string, amount: string, color: string) {
+export function _payRow({ label, amount, color }: PayLine) {
   return (
     <View key={label} style={styles.row}>
-      <Text style={font(13, 400, fixed.grey600)}>{label}</Text>
-      <Text style={font(14, 600, color)}>{amount}</Text>
+      <SvText variant="small" color={ink.caption}>
+        {label}
+      </SvText>
+      <SvText variant="body" weight="semibold" color={color}>
+        {amount}
+      </SvText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: space[1] },
 });

@@ -1,32 +1,35 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PAYMENT_SUMMARY } from './dashboard_content';
 import { _payRow } from './pay_row';
-import { cardTitle } from './section_style';
-import { fixed, palette } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { palette } from '../../theme/palette';
+import { ink, radius, space } from '../../theme/tokens';
 import { FractionBar } from '../../widgets/fraction_bar';
+import { SectionHeading } from '../../widgets/section_heading';
 import { SvCard } from '../../widgets/sv_card';
+import { SvText } from '../../widgets/sv_text';
 
 export function PaymentSummaryCard() {
   return (
     <SvCard>
-      <Text style={[cardTitle, styles.title]}>Payments</Text>
-      {PAYMENT_SUMMARY.rows.map(({ label, amount, color }) => _payRow(label, amount, color))}
+      <SectionHeading title="Payments" style={styles.title} />
+      {PAYMENT_SUMMARY.rows.map(_payRow)}
       <View style={styles.bar}>
         <FractionBar
           fraction={PAYMENT_SUMMARY.fraction}
           color={palette.navy}
-          trackColor={fixed.grey200}
-          radius={4}
+          trackColor={ink.track}
+          radius={radius.sm}
           label="Payment progress"
         />
       </View>
-      <Text style={font(11, 400, fixed.grey600)}>{PAYMENT_SUMMARY.caption}</Text>
+      <SvText variant="tiny" color={ink.caption}>
+        {PAYMENT_SUMMARY.caption}
+      </SvText>
     </SvCard>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 8 },
-  bar: { marginTop: 12, marginBottom: 8 },
+  title: { marginBottom: space[2] },
+  bar: { marginTop: space[3], marginBottom: space[2] },
 });

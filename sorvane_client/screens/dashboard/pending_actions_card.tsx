@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { _actionItem } from './action_item';
 import { ACTIONS } from './dashboard_content';
-import { cardTitle } from './section_style';
 import { palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
+import { space } from '../../theme/tokens';
+import { Divider } from '../../widgets/divider';
+import { SectionHeading } from '../../widgets/section_heading';
 import { SvCard } from '../../widgets/sv_card';
 
 export function PendingActionsCard() {
@@ -13,12 +14,12 @@ export function PendingActionsCard() {
     <SvCard>
       <View style={styles.heading}>
         <SvIcon name="warning_amber_rounded" size={20} color={palette.warning} />
-        <Text style={cardTitle}>Pending Actions</Text>
+        <SectionHeading title="Pending Actions" />
       </View>
-      {ACTIONS.map(({ icon, color, title, subtitle, due }, index) => (
-        <Fragment key={title}>
+      {ACTIONS.map((action, index) => (
+        <Fragment key={action.title}>
           {index > 0 ? <Divider style={styles.divider} /> : null}
-          {_actionItem(icon, color, title, subtitle, due)}
+          {_actionItem(action)}
         </Fragment>
       ))}
     </SvCard>
@@ -26,6 +27,6 @@ export function PendingActionsCard() {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  divider: { marginVertical: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space[2], marginBottom: space[3] },
+  divider: { marginVertical: space[3] },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { STATS } from './dashboard_content';
+import { space } from '../../theme/tokens';
 import { StatCard } from '../../widgets/stat_card';
 
 /** Two columns of statistic cards, each cell 1.5 times as wide as high; it grows with the page, it does not scroll. */
@@ -16,7 +17,7 @@ export function StatGrid() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space[3] },
   // Any basis over a third and under a half, grown to fill: exactly two cells a row.
   cell: { flexBasis: '40%', flexGrow: 1, aspectRatio: 1.5 },
 });

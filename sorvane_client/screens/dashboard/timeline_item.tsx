@@ -1,16 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { ink } from '../../theme/tokens';
-import { font } from '../../theme/typography';
+import { ink, space } from '../../theme/tokens';
+import { SvText } from '../../widgets/sv_text';
+import type { Stage } from './dashboard_content';
 
+// The marker's metrics, as the timeline's look gives them.
 const MARKER = 14;
 const RING = 3;
+const MARKER_COLUMN = 30;
+const LINE = 2;
+
+export type TimelineItem = Stage & { isLast?: boolean };
 
 function markerColor(done: boolean, current: boolean): string {
   if (done) return palette.navy;
   if (current) return palette.warning;
-  return fixed.grey300;
+  return ink.inactive;
 }
 
 function Marker({ done, current }: { done: boolean; current: boolean }) {
@@ -30,24 +36,22 @@ function Marker({ done, current }: { done: boolean; current: boolean }) {
 }
 
 /** One stage: its marker, the line down to the next stage in the colour of this one, and its texts. */
-export function _timelineItem(
-  title: string,
-  date: string,
-  done: boolean,
-  current: boolean,
-  { isLast = false }: { isLast?: boolean } = {},
-) {
+export function _timelineItem({ title, date, done, current, isLast = false }: TimelineItem) {
   return (
     <View key={title} style={styles.row} testID={`stage-${title}`}>
       <View style={styles.markerColumn}>
         <Marker done={done} current={current} />
         {isLast ? null : (
-          <View style={[styles.line, { backgroundColor: done ? palette.navy : fixed.grey300 }]} testID="stage-line" />
+          <View style={[styles.line, { backgroundColor: done ? palette.navy : ink.inactive }]} testID="stage-line" />
         )}
       </View>
       <View style={[styles.texts, !isLast && styles.spaced]}>
-        <Text style={font(13, 600, done || current ? ink.emphasis : fixed.grey500)}>{title}</Text>
-        <Text style={font(11, 400, fixed.grey500)}>{date}</Text>
+        <SvText variant="small" weight="semibold" color={done || current ? ink.emphasis : ink.secondary}>
+          {title}
+        </SvText>
+        <SvText variant="tiny" color={ink.secondary}>
+          {date}
+        </SvText>
       </View>
     </View>
   );
@@ -55,7 +59,7 @@ export function _timelineItem(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  markerColumn: { width: 30, alignItems: 'center' },
+  markerColumn: { width: MARKER_COLUMN, alignItems: 'center' },
   marker: { width: MARKER, height: MARKER, borderRadius: MARKER / 2, alignItems: 'center', justifyContent: 'center' },
   core: {
     width: MARKER - 2 * RING,
@@ -63,7 +67,7 @@ const styles = StyleSheet.create({
     borderRadius: (MARKER - 2 * RING) / 2,
     backgroundColor: palette.warning,
   },
-  line: { flex: 1, width: 2 },
+  line: { flex: 1, width: LINE },
   texts: { flex: 1 },
-  spaced: { paddingBottom: 20 },
+  spaced: { paddingBottom: space[5] },
 });

@@ -1,8 +1,8 @@
 import { palette } from '../../theme/palette';
+import { DEMO_CASE } from '../demo_case';
 import type { DocumentRecord } from './demo_documents';
 import type { IconName } from '../../theme/icon_names';
 
-export const CASE_NUMBER = '#SV-2026-0847';
 export const REJECTION_REASON = 'Translation missing — please attach sworn translation.';
 
 export type DetailLine = { label: string; value: string };
@@ -12,7 +12,7 @@ export function detailLines(document: DocumentRecord): DetailLine[] {
   return [
     { label: 'Date', value: document.date },
     { label: 'File Size', value: document.size },
-    { label: 'Case', value: CASE_NUMBER },
+    { label: 'Case', value: DEMO_CASE.number },
     ...(document.status === 'rejected' ? [{ label: 'Reason', value: REJECTION_REASON }] : []),
   ];
 }

@@ -1,3 +1,4 @@
+import { DEMO_CLIENT, DEMO_MANAGER } from '../demo_case';
 export type MessageRecord = {
   readonly from: string;
   readonly name: string;
@@ -10,21 +11,21 @@ export type MessageRecord = {
 export const DEMO_MESSAGES = [
   {
     from: 'manager',
-    name: 'Inna Sokolova',
+    name: DEMO_MANAGER.name,
     time: '15 Jan, 10:30',
     read: true,
     text: 'Hello Daryna! Welcome to Sorvane. I will be managing your case for the Temporary Residence Permit. Please upload all required documents as soon as possible.',
   },
   {
     from: 'client',
-    name: 'Daryna',
+    name: DEMO_CLIENT.givenName,
     time: '15 Jan, 11:15',
     read: true,
     text: 'Thank you! I have uploaded my passport and rental agreement. What else do I need?',
   },
   {
     from: 'manager',
-    name: 'Inna Sokolova',
+    name: DEMO_MANAGER.name,
     time: '15 Jan, 14:22',
     read: true,
     text: 'Great, I can see them. You still need to upload:\n\u2022 Bank statements (last 3 months)\n\u2022 Health insurance\n\u2022 Employment certificate\n\nPlease also book your fingerprint appointment.',
@@ -38,14 +39,14 @@ export const DEMO_MESSAGES = [
   },
   {
     from: 'client',
-    name: 'Daryna',
+    name: DEMO_CLIENT.givenName,
     time: '20 Jan, 16:40',
     read: true,
     text: 'I uploaded the health insurance. The bank statement for January is also ready.',
   },
   {
     from: 'manager',
-    name: 'Inna Sokolova',
+    name: DEMO_MANAGER.name,
     time: '28 Jan, 11:00',
     read: true,
     text: 'Your fingerprint appointment is scheduled for 5 February at the Immigration Office. Please arrive 15 minutes early with your passport.',
@@ -59,14 +60,14 @@ export const DEMO_MESSAGES = [
   },
   {
     from: 'client',
-    name: 'Daryna',
+    name: DEMO_CLIENT.givenName,
     time: '5 Feb, 12:30',
     read: true,
     text: 'I completed the fingerprints today. Everything went well!',
   },
   {
     from: 'manager',
-    name: 'Inna Sokolova',
+    name: DEMO_MANAGER.name,
     time: '6 Feb, 10:15',
     read: true,
     text: 'Excellent! Your fingerprints have been submitted. Now we are waiting for the decision. I will keep you updated. In the meantime, please upload:\n\u2022 Bank statement for February\n\u2022 Employment certificate (signed by employer)\n\nBoth are due before March 10.',
@@ -80,7 +81,7 @@ export const DEMO_MESSAGES = [
   },
   {
     from: 'manager',
-    name: 'Inna Sokolova',
+    name: DEMO_MANAGER.name,
     time: '1 Mar, 09:30',
     read: false,
     text: "Daryna, your university diploma was rejected because we need a sworn translation into Polish. Please get it translated and re-upload. Also, don't forget about the bank statement and employment certificate.",

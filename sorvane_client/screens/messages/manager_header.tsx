@@ -3,17 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
+import { DEMO_MANAGER } from '../demo_case';
 
 /** The case manager above the thread; she always reads as online. Memoised: a send or a keystroke does not redraw it. */
 export const ManagerHeader = memo(function ManagerHeader() {
   return (
     <View style={styles.bar}>
       <View style={styles.avatar}>
-        <Text style={font(15, 700, fixed.white)}>IS</Text>
+        <Text style={font(15, 700, fixed.white)}>{DEMO_MANAGER.initials}</Text>
       </View>
       <View style={styles.who}>
-        <Text style={font(15, 600, palette.textDark)}>Inna Sokolova</Text>
-        <Text style={[font(12, 400, fixed.grey500), styles.role]}>Senior Immigration Consultant</Text>
+        <Text style={font(15, 600, palette.textDark)}>{DEMO_MANAGER.name}</Text>
+        <Text style={[font(12, 400, fixed.grey500), styles.role]}>{DEMO_MANAGER.role}</Text>
       </View>
       <View style={styles.online}>
         <SvIcon name="circle" size={8} color={palette.navy} />

@@ -1,3 +1,4 @@
+import { DEMO_CLIENT } from '../demo_case';
 import type { MessageRecord } from './demo_messages';
 
 /** A message with a running id kept beside it, so list keys never depend on positions. */
@@ -28,6 +29,6 @@ export function senderKind(from: string): SenderKind {
 export function afterSend(state: _MessagesScreenState): _MessagesScreenState | null {
   const text = state.input.trim();
   if (text === '') return null;
-  const message: MessageRecord = { from: 'client', name: 'Daryna', text, time: 'Just now', read: false };
+  const message: MessageRecord = { from: 'client', name: DEMO_CLIENT.givenName, text, time: 'Just now', read: false };
   return { messages: [...state.messages, { id: state.nextId, message }], nextId: state.nextId + 1, input: '' };
 }

@@ -2,11 +2,11 @@ import { StyleSheet, Text } from 'react-native';
 import { ink } from '../../theme/tokens';
 import { font } from '../../theme/typography';
 import { SvDialog } from '../../widgets/sv_dialog';
+import { DEMO_MANAGER } from '../demo_case';
 
 type Props = { visible: boolean; onDismiss: () => void; onRequest: () => void };
 
-const EDIT_DIALOG_TEXT =
-  'To update your personal data, please contact your manager Inna Sokolova or visit the Sorvane office.';
+const EDIT_DIALOG_TEXT = `To update your personal data, please contact your manager ${DEMO_MANAGER.name} or visit the Sorvane office.`;
 
 /** Personal data is kept by the manager; the request only acknowledges on screen. */
 export function EditDialog({ visible, onDismiss, onRequest }: Props) {

@@ -1,36 +1,28 @@
+import { DEMO_CASE, DEMO_CLIENT, DEMO_MANAGER } from '../demo_case';
 import type { IconName } from '../../theme/icon_names';
 
 // The demo client's fixed content. Nothing here is fetched or persisted.
 
-export const CLIENT = {
-  initials: 'DL',
-  name: 'Daryna Lisovets',
-  email: 'daryna.lisovets@gmail.com',
-  phone: '+48 512 347 806',
-  // Born 10 July 1995, female (even serial digit), check digit 0.
-  pesel: '95071004860',
-  address: 'ul. Marszałkowska 84/12, 00-514 Warszawa',
-  chip: 'Verified Client',
-} as const;
+export const VERIFIED_CHIP = 'Verified Client';
 
 export type InfoRowData = { readonly label: string; readonly value: string };
 
 export const CASE_ROWS = [
-  { label: 'Case Number', value: '#SV-2026-0847' },
-  { label: 'Service', value: 'Temporary Residence Permit' },
+  { label: 'Case Number', value: DEMO_CASE.number },
+  { label: 'Service', value: DEMO_CASE.service },
   { label: 'Status', value: 'In Progress' },
-  { label: 'Manager', value: 'Inna Sokolova' },
+  { label: 'Manager', value: DEMO_MANAGER.name },
   { label: 'Created', value: '15 January 2026' },
   { label: 'Nationality', value: 'Ukrainian' },
-  { label: 'PESEL', value: CLIENT.pesel },
+  { label: 'PESEL', value: DEMO_CLIENT.pesel },
 ] as const satisfies readonly InfoRowData[];
 
 export const PERSONAL_ROWS = [
-  { label: 'Full Name', value: CLIENT.name },
+  { label: 'Full Name', value: DEMO_CLIENT.name },
   { label: 'Date of Birth', value: '10 July 1995' },
   { label: 'Place of Birth', value: 'Kyiv, Ukraine' },
   { label: 'Passport', value: 'FE 123456' },
-  { label: 'Address (PL)', value: CLIENT.address },
+  { label: 'Address (PL)', value: DEMO_CLIENT.address },
   { label: 'Voivodeship', value: 'Mazowieckie' },
 ] as const satisfies readonly InfoRowData[];
 

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ProfileCard } from './profile_card';
-import { CLIENT } from './profile_data';
+import { VERIFIED_CHIP } from './profile_data';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
+import { DEMO_CLIENT } from '../demo_case';
 
 const AVATAR_RADIUS = 44;
 
@@ -18,17 +19,17 @@ export function ProfileHeader() {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Text style={[font(30, 700, fixed.white)]}>{CLIENT.initials}</Text>
+        <Text style={[font(30, 700, fixed.white)]}>{DEMO_CLIENT.initials}</Text>
         <View style={styles.badge}>
           <SvIcon name="camera_alt" size={14} color={fixed.white} />
         </View>
       </View>
-      <Text style={[font(20, 700, palette.textDark), styles.name]}>{CLIENT.name}</Text>
-      <Text style={[font(13, 400, fixed.grey600), styles.contact]}>{CLIENT.email}</Text>
-      <Text style={[font(13, 400, fixed.grey600), styles.contact]}>{CLIENT.phone}</Text>
+      <Text style={[font(20, 700, palette.textDark), styles.name]}>{DEMO_CLIENT.name}</Text>
+      <Text style={[font(13, 400, fixed.grey600), styles.contact]}>{DEMO_CLIENT.email}</Text>
+      <Text style={[font(13, 400, fixed.grey600), styles.contact]}>{DEMO_CLIENT.phone}</Text>
       <View style={styles.chip}>
         <SvIcon name="verified" size={16} color={palette.navy} />
-        <Text style={[font(12, 600, palette.navy), styles.chipText]}>{CLIENT.chip}</Text>
+        <Text style={[font(12, 600, palette.navy), styles.chipText]}>{VERIFIED_CHIP}</Text>
       </View>
     </ProfileCard>
   );
