@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { palette, withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
-import { font } from '../theme/typography';
+import { radius, space } from '../theme/tokens';
 import { SvFilledButton } from '../widgets/buttons';
 import { useHostMessageBar } from '../widgets/message_bar';
+import { SvText } from '../widgets/sv_text';
 import { DEMO_DOCUMENTS, type DocumentRecord } from './documents/demo_documents';
 import { _docCard } from './documents/doc_card';
 import { DocDetailSheet, type DocDetail } from './documents/doc_detail_sheet';
@@ -42,13 +43,11 @@ export function DocumentsScreen() {
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.summary}>
-          {summaryTiles(_documents).map(({ label, value, color }) => _miniStat(label, value, color))}
-        </View>
+        <View style={styles.summary}>{summaryTiles(_documents).map(_miniStat)}</View>
         <View style={styles.filters}>
           <FilterChips selected={_selectedFilter} onSelect={setSelectedFilter} />
         </View>
-        {_filtered(_documents, _selectedFilter).map((document) => _docCard(document, _showDocDetail))}
+        {_filtered(_documents, _selectedFilter).map((document) => _docCard({ document, onOpen: _showDocDetail }))}
         <SvFilledButton
           label="Upload Document"
           icon="cloud_upload_outlined"
@@ -58,7 +57,9 @@ export function DocumentsScreen() {
         {banner !== null ? (
           <View style={styles.banner}>
             <SvIcon name="info_outline" size={20} color={palette.danger} />
-            <Text style={[font(13, 500, palette.danger), styles.bannerText]}>{banner}</Text>
+            <SvText variant="small" weight="medium" color={palette.danger} style={styles.bannerText}>
+              {banner}
+            </SvText>
           </View>
         ) : null}
       </ScrollView>
@@ -77,19 +78,19 @@ export function DocumentsScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
-  page: { padding: 16, paddingBottom: 24 },
-  summary: { flexDirection: 'row', gap: 8 },
-  filters: { marginTop: 16, marginBottom: 12 },
-  upload: { marginTop: 6 },
+  page: { padding: space[4], paddingBottom: space[6] },
+  summary: { flexDirection: 'row', gap: space[2] },
+  filters: { marginTop: space[4], marginBottom: space[3] },
+  upload: { marginTop: space[1.5] },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 12,
+    marginTop: space[4],
+    padding: space[3],
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: withAlpha(palette.danger, 40),
     backgroundColor: withAlpha(palette.danger, 15),
   },
-  bannerText: { flex: 1, marginLeft: 10 },
+  bannerText: { flex: 1, marginLeft: space[2.5] },
 });

@@ -43,7 +43,7 @@ export function Pill({
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: space[1.5] },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
   lg: { paddingHorizontal: space[3], paddingVertical: space[1.5] },
   md: { paddingHorizontal: space[2.5], paddingVertical: space[1] },
   sm: { paddingHorizontal: space[2], paddingVertical: space[0.5] },

@@ -1,16 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { _statusColor } from './document_status';
 import { _statusMark } from './status_mark';
 import { metrics } from '../../theme/app_theme';
 import { fixed, palette } from '../../theme/palette';
-import { ink } from '../../theme/tokens';
-import { font } from '../../theme/typography';
+import { ink, space } from '../../theme/tokens';
+import { Pill } from '../../widgets/pill';
+import { SvText } from '../../widgets/sv_text';
 import { TintedSquare } from '../../widgets/tinted_square';
 import type { DocumentRecord } from './demo_documents';
 
+export type DocCard = { document: DocumentRecord; onOpen: (document: DocumentRecord) => void };
+
 /** One document as a single tappable row; the "Upload" badge is a label, not a control. */
-export function _docCard(document: DocumentRecord, onOpen: (document: DocumentRecord) => void) {
+export function _docCard({ document, onOpen }: DocCard) {
   const color = _statusColor(document.status);
   return (
     <View key={document.name} style={styles.card}>
@@ -23,20 +26,30 @@ export function _docCard(document: DocumentRecord, onOpen: (document: DocumentRe
         <View style={styles.row}>
           <TintedSquare icon={document.icon} color={color} size={44} iconSize={22} />
           <View style={styles.middle}>
-            <Text style={font(14, 600, palette.textDark)} numberOfLines={2}>
+            <SvText variant="body" weight="semibold" numberOfLines={2}>
               {document.name}
-            </Text>
+            </SvText>
             <View style={styles.statusLine}>
-              {_statusMark(document.status, color)}
-              <Text style={[font(12, 400, fixed.grey500), styles.date]}>{document.date}</Text>
+              {_statusMark({ status: document.status, color })}
+              <SvText variant="caption" color={ink.secondary} style={styles.date}>
+                {document.date}
+              </SvText>
             </View>
           </View>
           {document.status === 'required' ? (
-            <View style={styles.badge}>
-              <Text style={font(11, 600, fixed.white)}>Upload</Text>
-            </View>
+            <Pill
+              label="Upload"
+              variant="tiny"
+              weight="semibold"
+              color={ink.onNavy}
+              background={palette.warning}
+              size="md"
+              corner="md"
+            />
           ) : (
-            <Text style={font(12, 400, fixed.grey500)}>{document.size}</Text>
+            <SvText variant="caption" color={ink.secondary}>
+              {document.size}
+            </SvText>
           )}
         </View>
       </TouchableRipple>
@@ -48,14 +61,13 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: fixed.white,
     borderRadius: metrics.cardRadius,
-    marginBottom: 10,
+    marginBottom: space[2.5],
     elevation: 1,
     boxShadow: `0 1px 3px ${ink.shadow}`,
   },
   touch: { borderRadius: metrics.cardRadius, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  middle: { flex: 1, marginHorizontal: 12 },
-  statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
-  date: { marginLeft: 10 },
-  badge: { backgroundColor: palette.warning, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space[3.5] },
+  middle: { flex: 1, marginHorizontal: space[3] },
+  statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: space[1], flexWrap: 'wrap' },
+  date: { marginLeft: space[2.5] },
 });

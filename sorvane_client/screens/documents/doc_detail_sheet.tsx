@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { detailAction, detailLines } from './doc_detail';
+import { StyleSheet, View } from 'react-native';
+import { detailAction, detailLines, type DetailLine } from './doc_detail';
 import { _statusMark } from './status_mark';
-import { fixed, palette } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { ink, space } from '../../theme/tokens';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { SvFilledButton, SvOutlinedButton } from '../../widgets/buttons';
+import { SectionHeading } from '../../widgets/section_heading';
+import { SvText } from '../../widgets/sv_text';
 import { TintedSquare } from '../../widgets/tinted_square';
 import type { DocumentRecord } from './demo_documents';
 
@@ -19,11 +20,15 @@ type Props = {
 };
 
 /** One line of the sheet: grey label at the left, the value right-aligned, wrapping in the space left. */
-export function _detailRow(label: string, value: string) {
+export function _detailRow({ label, value }: DetailLine) {
   return (
     <View key={label} style={styles.line}>
-      <Text style={font(14, 400, fixed.grey600)}>{label}</Text>
-      <Text style={[font(14, 600, palette.textDark), styles.lineValue]}>{value}</Text>
+      <SvText variant="body" color={ink.caption}>
+        {label}
+      </SvText>
+      <SvText variant="body" weight="semibold" style={styles.lineValue}>
+        {value}
+      </SvText>
     </View>
   );
 }
@@ -35,13 +40,11 @@ export function DocDetailSheet({ detail: { document, color }, visible, onDismiss
       <View style={styles.header}>
         <TintedSquare icon={document.icon} color={color} size={52} iconSize={26} />
         <View style={styles.headerText}>
-          <Text style={font(17, 700, palette.textDark)} accessibilityRole="header">
-            {document.name}
-          </Text>
-          <View style={styles.headerStatus}>{_statusMark(document.status, color, 13)}</View>
+          <SectionHeading title={document.name} variant="sheet" weight="bold" />
+          <View style={styles.headerStatus}>{_statusMark({ status: document.status, color, variant: 'small' })}</View>
         </View>
       </View>
-      <View style={styles.lines}>{detailLines(document).map(({ label, value }) => _detailRow(label, value))}</View>
+      <View style={styles.lines}>{detailLines(document).map(_detailRow)}</View>
       {action.kind === 'upload' ? (
         <SvFilledButton label={action.label} icon={action.icon} color={action.color} onPress={onUpload} />
       ) : (
@@ -52,10 +55,10 @@ export function DocDetailSheet({ detail: { document, color }, visible, onDismiss
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  headerText: { flex: 1, marginLeft: 14 },
-  headerStatus: { marginTop: 4 },
-  lines: { marginVertical: 16 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
-  lineValue: { flex: 1, marginLeft: 16, textAlign: 'right' },
+  header: { flexDirection: 'row', alignItems: 'center', marginTop: space[1] },
+  headerText: { flex: 1, marginLeft: space[3.5] },
+  headerStatus: { marginTop: space[1] },
+  lines: { marginVertical: space[4] },
+  line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: space[2] },
+  lineValue: { flex: 1, marginLeft: space[4], textAlign: 'right' },
 });

@@ -2,7 +2,11 @@ import { fixed, palette } from '../../theme/palette';
 import type { DocumentRecord } from './demo_documents';
 import type { KnownStatus } from './document_status';
 
-export const _filters = ['All', 'Required', 'Uploaded', 'Approved', 'Rejected'] as const;
+// Each label past "All" selects the status it reads lower-cased, so every one must lower-case to a known status.
+export const _filters = ['All', 'Required', 'Uploaded', 'Approved', 'Rejected'] as const satisfies readonly [
+  'All',
+  ...Capitalize<KnownStatus>[],
+];
 
 export type FilterLabel = (typeof _filters)[number];
 

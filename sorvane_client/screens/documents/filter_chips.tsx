@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { _filters } from './document_list';
 import { fixed, palette } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { ink, radius, space } from '../../theme/tokens';
+import { SvText } from '../../widgets/sv_text';
 
 type Props = { selected: number; onSelect: (index: number) => void };
 
@@ -23,7 +24,13 @@ export function FilterChips({ selected, onSelect }: Props) {
             borderless
             style={[styles.chip, isSelected ? styles.selected : styles.plain]}
           >
-            <Text style={font(13, isSelected ? 600 : 500, isSelected ? fixed.white : palette.textDark)}>{label}</Text>
+            <SvText
+              variant="small"
+              weight={isSelected ? 'semibold' : 'medium'}
+              color={isSelected ? ink.onNavy : ink.text}
+            >
+              {label}
+            </SvText>
           </TouchableRipple>
         );
       })}
@@ -32,8 +39,13 @@ export function FilterChips({ selected, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 4, gap: 8 },
-  chip: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, borderWidth: 1 },
+  row: { paddingVertical: space[1], gap: space[2] },
+  chip: {
+    borderRadius: radius.xxl,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2],
+    borderWidth: 1,
+  },
   selected: { backgroundColor: palette.navy, borderColor: palette.navy },
   plain: { backgroundColor: fixed.white, borderColor: palette.border },
 });

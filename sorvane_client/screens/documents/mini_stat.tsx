@@ -1,20 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { withAlpha } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { radius, space } from '../../theme/tokens';
+import { SvText } from '../../widgets/sv_text';
+import type { SummaryTile } from './document_list';
 
 /** One summary tile: the value above its label, both in the tile's colour on a pale tint of it. */
-export function _miniStat(label: string, value: string, color: string) {
+export function _miniStat({ label, value, color }: SummaryTile) {
   return (
     <View key={label} testID={`mini-stat-${label}`} style={[styles.tile, { backgroundColor: withAlpha(color, 15) }]}>
-      <Text style={font(20, 700, color)}>{value}</Text>
-      <Text style={[font(11, 500, color), styles.label]} numberOfLines={1}>
+      <SvText variant="title" weight="bold" color={color}>
+        {value}
+      </SvText>
+      <SvText variant="tiny" weight="medium" color={color} numberOfLines={1} style={styles.label}>
         {label}
-      </Text>
+      </SvText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
-  label: { marginTop: 2 },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: space[3], borderRadius: radius.lg },
+  label: { marginTop: space[0.5] },
 });

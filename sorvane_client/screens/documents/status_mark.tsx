@@ -1,19 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { _statusIcon, _statusLabel } from './document_status';
 import { SvIcon } from '../../theme/sv_icon';
-import { font } from '../../theme/typography';
+import { space, textSize } from '../../theme/tokens';
+import { SvText } from '../../widgets/sv_text';
 
-/** The status icon and label in the status colour. */
-export function _statusMark(status: string, color: string, size = 12) {
+type StatusMark = { status: string; color: string; variant?: 'caption' | 'small' };
+
+/** The status icon and label in the status colour; the icon a little larger than the text. */
+export function _statusMark({ status, color, variant = 'caption' }: StatusMark) {
   return (
     <View style={styles.mark}>
-      <SvIcon name={_statusIcon(status)} size={size + 2} color={color} />
-      <Text style={[font(size, 500, color), styles.markLabel]}>{_statusLabel(status)}</Text>
+      <SvIcon name={_statusIcon(status)} size={textSize[variant] + 2} color={color} />
+      <SvText variant={variant} weight="medium" color={color} style={styles.markLabel}>
+        {_statusLabel(status)}
+      </SvText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   mark: { flexDirection: 'row', alignItems: 'center' },
-  markLabel: { marginLeft: 4 },
+  markLabel: { marginLeft: space[1] },
 });
