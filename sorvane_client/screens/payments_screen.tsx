@@ -1,10 +1,11 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { palette } from '../theme/palette';
-import { font } from '../theme/typography';
+import { space } from '../theme/tokens';
 import { SvFilledButton } from '../widgets/buttons';
+import { Divider } from '../widgets/divider';
 import { useHostMessageBar } from '../widgets/message_bar';
+import { SectionHeading } from '../widgets/section_heading';
 import { SvCard } from '../widgets/sv_card';
 import { BalanceHeader } from './payments/balance_header';
 import { _invoiceItem } from './payments/invoice_item';
@@ -32,26 +33,18 @@ export function PaymentsScreen() {
       <ScrollView contentContainerStyle={styles.column}>
         <BalanceHeader />
         <SvFilledButton label="Make Payment" icon="payment" onPress={_showPayDialog} style={styles.payButton} />
-        <Text style={styles.sectionTitle} role="heading">
-          Payment Schedule
-        </Text>
-        {SCHEDULE.map(({ title, amount, dueDate, status }) => _scheduleCard(title, amount, dueDate, status))}
-        <Text style={styles.sectionTitle} role="heading">
-          Transaction History
-        </Text>
-        {TRANSACTIONS.map(({ title, amount, date, icon, color }) => _transactionItem(title, amount, date, icon, color))}
-        <Text style={styles.sectionTitle} role="heading">
-          Invoices
-        </Text>
-        {INVOICES.map(({ number, amount, date }) => _invoiceItem(number, amount, date))}
+        <SectionHeading title="Payment Schedule" weight="bold" style={styles.sectionTitle} />
+        {SCHEDULE.map(_scheduleCard)}
+        <SectionHeading title="Transaction History" weight="bold" style={styles.sectionTitle} />
+        {TRANSACTIONS.map(_transactionItem)}
+        <SectionHeading title="Invoices" weight="bold" style={styles.sectionTitle} />
+        {INVOICES.map(_invoiceItem)}
         <SvCard style={styles.methods}>
-          <Text style={font(16, 700, palette.textDark)} role="heading">
-            Payment Methods
-          </Text>
-          {METHODS.map(({ icon, title, subtitle }, index) => (
-            <Fragment key={title}>
+          <SectionHeading title="Payment Methods" weight="bold" />
+          {METHODS.map((method, index) => (
+            <Fragment key={method.title}>
               {index > 0 ? <Divider /> : null}
-              {_payMethod(icon, title, subtitle)}
+              {_payMethod(method)}
             </Fragment>
           ))}
         </SvCard>
@@ -63,8 +56,8 @@ export function PaymentsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
-  column: { padding: 16 },
-  payButton: { marginTop: 16 },
-  sectionTitle: { ...font(16, 700, palette.textDark), marginTop: 24, marginBottom: 12 },
-  methods: { marginTop: 14 },
+  column: { padding: space[4] },
+  payButton: { marginTop: space[4] },
+  sectionTitle: { marginTop: space[6], marginBottom: space[3] },
+  methods: { marginTop: space[3.5] },
 });

@@ -1,18 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { BALANCE } from './payments_content';
+import { StyleSheet, View } from 'react-native';
+import { BALANCE, type Pill as InfoPill } from './payments_content';
 import { fixed, withAlpha } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { ink, radius, space } from '../../theme/tokens';
 import { FractionBar } from '../../widgets/fraction_bar';
 import { GradientPanel } from '../../widgets/gradient_panel';
-
-const soft = withAlpha(fixed.white, 180);
+import { Pill } from '../../widgets/pill';
+import { SvText } from '../../widgets/sv_text';
 
 /** "Label: value" on a translucent white pill. */
-export function _infoPill(label: string, value: string) {
+export function _infoPill({ label, value }: InfoPill) {
   return (
-    <Text key={label} style={[font(12, 600, fixed.white), styles.pill]}>
-      {`${label}: ${value}`}
-    </Text>
+    <Pill
+      key={label}
+      label={`${label}: ${value}`}
+      weight="semibold"
+      color={ink.onNavy}
+      background={withAlpha(fixed.white, 40)}
+    />
   );
 }
 
@@ -20,32 +24,31 @@ export function _infoPill(label: string, value: string) {
 export function BalanceHeader() {
   return (
     <GradientPanel>
-      <Text style={font(13, 400, soft)}>{BALANCE.caption}</Text>
-      <Text style={[font(32, 800, fixed.white), styles.balance]}>{BALANCE.balance}</Text>
-      <View style={styles.pills}>{BALANCE.pills.map(({ label, value }) => _infoPill(label, value))}</View>
+      <SvText variant="small" color={ink.onNavySoft}>
+        {BALANCE.caption}
+      </SvText>
+      <SvText variant="display" weight="extrabold" color={ink.onNavy} style={styles.balance}>
+        {BALANCE.balance}
+      </SvText>
+      <View style={styles.pills}>{BALANCE.pills.map(_infoPill)}</View>
       <View style={styles.bar}>
         <FractionBar
           fraction={BALANCE.fraction}
           color={fixed.white}
           trackColor={withAlpha(fixed.white, 60)}
-          radius={3}
+          radius={radius.full}
           label="Payment progress"
         />
       </View>
-      <Text style={font(12, 400, soft)}>{BALANCE.footnote}</Text>
+      <SvText variant="caption" color={ink.onNavySoft}>
+        {BALANCE.footnote}
+      </SvText>
     </GradientPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  balance: { marginTop: 4 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  pill: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 999,
-    overflow: 'hidden',
-    backgroundColor: withAlpha(fixed.white, 40),
-  },
-  bar: { marginTop: 16, marginBottom: 8 },
+  balance: { marginTop: space[1] },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2], marginTop: space[3] },
+  bar: { marginTop: space[4], marginBottom: space[2] },
 });

@@ -1,9 +1,10 @@
 import { ItemCard } from './item_card';
 import { palette } from '../../theme/palette';
 import { SvOutlinedButton } from '../../widgets/buttons';
+import type { Invoice } from './payments_content';
 
 /** One invoice; its PDF button shows press feedback but downloads nothing. */
-export function _invoiceItem(number: string, amount: string, date: string) {
+export function _invoiceItem({ number, amount, date }: Invoice) {
   return (
     <ItemCard
       key={number}

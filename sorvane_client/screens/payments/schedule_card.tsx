@@ -1,11 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ItemCard } from './item_card';
 import { statusLook } from './schedule_status';
 import { withAlpha } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { space } from '../../theme/tokens';
+import { Pill } from '../../widgets/pill';
+import { SvText } from '../../widgets/sv_text';
+import type { Instalment } from './payments_content';
 
 /** One instalment, coloured throughout by its status. */
-export function _scheduleCard(title: string, amount: string, dueDate: string, status: string) {
+export function _scheduleCard({ title, amount, dueDate, status }: Instalment) {
   const look = statusLook(status);
   return (
     <ItemCard
@@ -16,10 +19,19 @@ export function _scheduleCard(title: string, amount: string, dueDate: string, st
       subtitle={dueDate}
       trailing={
         <>
-          <Text style={font(14, 700, look.color)}>{amount}</Text>
-          <View style={[styles.chip, { backgroundColor: withAlpha(look.color, 20) }]}>
-            <Text style={font(11, 600, look.color)}>{look.label}</Text>
-          </View>
+          <SvText variant="body" weight="bold" color={look.color}>
+            {amount}
+          </SvText>
+          <Pill
+            label={look.label}
+            variant="tiny"
+            weight="semibold"
+            color={look.color}
+            background={withAlpha(look.color, 20)}
+            size="sm"
+            corner="md"
+            style={styles.chip}
+          />
         </>
       }
     />
@@ -27,5 +39,5 @@ export function _scheduleCard(title: string, amount: string, dueDate: string, st
 }
 
 const styles = StyleSheet.create({
-  chip: { marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
+  chip: { marginTop: space[1] },
 });

@@ -1,11 +1,10 @@
-import { Text } from 'react-native';
 import { ItemCard } from './item_card';
 import { palette } from '../../theme/palette';
-import { font } from '../../theme/typography';
-import type { IconName } from '../../theme/icon_names';
+import { SvText } from '../../widgets/sv_text';
+import type { Transaction } from './payments_content';
 
 /** One past payment; the amount is navy whatever the row's tint. */
-export function _transactionItem(title: string, amount: string, date: string, icon: IconName, color: string) {
+export function _transactionItem({ title, amount, date, icon, color }: Transaction) {
   return (
     <ItemCard
       key={`${title} ${date}`}
@@ -13,7 +12,11 @@ export function _transactionItem(title: string, amount: string, date: string, ic
       color={color}
       title={title}
       subtitle={date}
-      trailing={<Text style={font(14, 700, palette.navy)}>{`- ${amount}`}</Text>}
+      trailing={
+        <SvText variant="body" weight="bold" color={palette.navy}>
+          {`- ${amount}`}
+        </SvText>
+      }
     />
   );
 }
