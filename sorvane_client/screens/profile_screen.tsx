@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { palette } from '../theme/palette';
+import { space } from '../theme/tokens';
 import { SvTextButton } from '../widgets/buttons';
 import { useHostMessageBar } from '../widgets/message_bar';
 import { _actionTile, _langTile } from './profile/action_tile';
@@ -69,8 +70,9 @@ export function ProfileScreen() {
         return noop;
     }
   };
-  const toggleOf = ({ label, field }: SwitchData) => _toggle(label, state[field], (value) => setSwitch(field, value));
-  const tileOf = ({ icon, label, action }: TileData) => _actionTile(icon, label, handlerOf(action));
+  const toggleOf = ({ label, field }: SwitchData) =>
+    _toggle({ label, value: state[field], handler: (value) => setSwitch(field, value) });
+  const tileOf = ({ icon, label, action }: TileData) => _actionTile({ icon, label, handler: handlerOf(action) });
 
   return (
     <View style={styles.page}>
@@ -89,7 +91,7 @@ export function ProfileScreen() {
           {SECURITY_TILES.map(tileOf)}
         </ProfileCard>
         <ProfileCard title="Settings">
-          {_langTile(state._language, _showLangPicker)}
+          {_langTile({ language: state._language, handler: _showLangPicker })}
           {SETTINGS_TILES.map(tileOf)}
         </ProfileCard>
         <ProfileFooter onSignOut={_confirmLogout} />
@@ -120,5 +122,5 @@ function noop() {}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.background },
-  column: { padding: 16 },
+  column: { padding: space[4] },
 });

@@ -1,50 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
-import { fixed, palette } from '../../theme/palette';
+import { StyleSheet } from 'react-native';
+import { palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { font } from '../../theme/typography';
+import { ink, space } from '../../theme/tokens';
+import { SelectableRow } from '../../widgets/selectable_row';
+import { SvText } from '../../widgets/sv_text';
 import type { IconName } from '../../theme/icon_names';
 
-type TileProps = {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
+export type ActionTile = { icon: IconName; label: string; handler: () => void };
+
+type TileProps = ActionTile & {
   /** Shown small and grey just before the chevron. */
   value?: string;
 };
 
-function Tile({ icon, label, onPress, value }: TileProps) {
+function Tile({ icon, label, handler, value }: TileProps) {
   return (
-    <TouchableRipple
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={value !== undefined ? { text: value } : undefined}
-      style={styles.touch}
-    >
-      <View style={styles.row}>
-        <SvIcon name={icon} size={22} color={palette.muted} />
-        <Text style={[font(14, 400, palette.textDark), styles.label]}>{label}</Text>
-        {value !== undefined ? <Text style={[font(12, 400, fixed.grey600), styles.value]}>{value}</Text> : null}
-        <SvIcon name="chevron_right" size={20} color={fixed.grey500} />
-      </View>
-    </TouchableRipple>
+    <SelectableRow label={label} value={value} onPress={handler} style={styles.row}>
+      <SvIcon name={icon} size={22} color={palette.muted} />
+      <SvText variant="body" style={styles.label}>
+        {label}
+      </SvText>
+      {value !== undefined ? (
+        <SvText variant="caption" color={ink.caption} style={styles.value}>
+          {value}
+        </SvText>
+      ) : null}
+      <SvIcon name="chevron_right" size={20} color={ink.secondary} />
+    </SelectableRow>
   );
 }
 
-/** A full-width row that shows touch feedback and calls `onPress`. */
-export function _actionTile(icon: IconName, label: string, onPress: () => void) {
-  return <Tile key={label} icon={icon} label={label} onPress={onPress} />;
+/** A full-width row that shows touch feedback and calls its handler. */
+export function _actionTile(tile: ActionTile) {
+  return <Tile key={tile.label} {...tile} />;
 }
 
+export type LangTile = { language: string; handler: () => void };
+
 /** The display-language row: the current choice sits before the chevron. */
-export function _langTile(language: string, onPress: () => void) {
-  return <Tile key="language" icon="language" label="Language" value={language} onPress={onPress} />;
+export function _langTile({ language, handler }: LangTile) {
+  return <Tile key="language" icon="language" label="Language" value={language} handler={handler} />;
 }
 
 const styles = StyleSheet.create({
-  touch: { marginHorizontal: -16, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  label: { flex: 1, marginLeft: 16 },
-  value: { marginRight: 4 },
+  // Bleeds to the card's edges so the press tint spans the card.
+  row: { marginHorizontal: -space[4], paddingHorizontal: space[4], minHeight: 48 },
+  label: { flex: 1, marginLeft: space[4] },
+  value: { marginRight: space[1] },
 });

@@ -1,7 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
 import { ink } from '../../theme/tokens';
-import { font } from '../../theme/typography';
 import { SvDialog } from '../../widgets/sv_dialog';
+import { SvText } from '../../widgets/sv_text';
 import { DEMO_MANAGER } from '../demo_case';
 
 type Props = { visible: boolean; onDismiss: () => void; onRequest: () => void };
@@ -18,11 +17,9 @@ export function EditDialog({ visible, onDismiss, onRequest }: Props) {
       onDismiss={onDismiss}
       action={{ label: 'Request Change', icon: 'send', onPress: onRequest }}
     >
-      <Text style={[font(14), styles.text]}>{EDIT_DIALOG_TEXT}</Text>
+      <SvText variant="body" color={ink.emphasis}>
+        {EDIT_DIALOG_TEXT}
+      </SvText>
     </SvDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { color: ink.emphasis },
-});

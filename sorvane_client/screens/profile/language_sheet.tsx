@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 import { LANGUAGES, type Language } from './profile_data';
 import { palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { font } from '../../theme/typography';
+import { space } from '../../theme/tokens';
 import { BottomSheet } from '../../widgets/bottom_sheet';
+import { SelectableRow } from '../../widgets/selectable_row';
+import { SvText } from '../../widgets/sv_text';
 
 type Props = {
   visible: boolean;
@@ -20,20 +21,18 @@ export function LanguageSheet({ visible, current, onDismiss, onChoose }: Props) 
       {LANGUAGES.map((language) => {
         const selected = language === current;
         return (
-          <TouchableRipple
+          <SelectableRow
             key={language}
+            label={language}
+            selected={selected}
             onPress={() => onChoose(language)}
-            accessibilityRole="button"
-            accessibilityLabel={language}
-            accessibilityState={{ selected }}
-            aria-pressed={selected}
-            style={styles.touch}
+            style={styles.row}
           >
-            <View style={styles.row}>
-              <Text style={[font(16, 400, palette.textDark), styles.title]}>{language}</Text>
-              {selected ? <SvIcon name="check" size={24} color={palette.navy} /> : null}
-            </View>
-          </TouchableRipple>
+            <SvText variant="large" style={styles.title}>
+              {language}
+            </SvText>
+            {selected ? <SvIcon name="check" size={24} color={palette.navy} /> : null}
+          </SelectableRow>
         );
       })}
     </BottomSheet>
@@ -41,7 +40,7 @@ export function LanguageSheet({ visible, current, onDismiss, onChoose }: Props) 
 }
 
 const styles = StyleSheet.create({
-  touch: { marginHorizontal: -20, paddingHorizontal: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  // Bleeds to the sheet's edges so the press tint spans the sheet; 56 high like a one-line list item.
+  row: { marginHorizontal: -space[5], paddingHorizontal: space[5], minHeight: 56 },
   title: { flex: 1 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { metrics } from '../../theme/app_theme';
-import { fixed, palette } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { fixed } from '../../theme/palette';
+import { space } from '../../theme/tokens';
+import { SectionHeading } from '../../widgets/section_heading';
 import type { ReactNode } from 'react';
 
 type Props = {
@@ -21,9 +22,7 @@ export function ProfileCard({ title, trailing, children }: Props) {
       <View style={[styles.content, fitted && styles.centred]}>
         {title !== undefined ? (
           <View style={styles.titleRow}>
-            <Text style={[font(16, 700), styles.title]} accessibilityRole="header">
-              {title}
-            </Text>
+            <SectionHeading title={title} weight="bold" style={styles.title} />
             {trailing}
           </View>
         ) : null}
@@ -34,16 +33,16 @@ export function ProfileCard({ title, trailing, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: fixed.white, borderRadius: metrics.cardRadius, marginBottom: 16 },
+  card: { backgroundColor: fixed.white, borderRadius: metrics.cardRadius, marginBottom: space[4] },
   fitted: { alignSelf: 'center' },
-  content: { padding: 16 },
-  centred: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
+  content: { padding: space[4] },
+  centred: { alignItems: 'center', paddingHorizontal: space[6], paddingVertical: space[5] },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 32,
-    marginBottom: 8,
+    minHeight: space[8],
+    marginBottom: space[2],
   },
-  title: { flex: 1, color: palette.textDark },
+  title: { flex: 1 },
 });

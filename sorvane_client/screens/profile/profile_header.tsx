@@ -1,12 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProfileCard } from './profile_card';
 import { VERIFIED_CHIP } from './profile_data';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { font } from '../../theme/typography';
+import { ink, space } from '../../theme/tokens';
+import { Pill } from '../../widgets/pill';
+import { SvText } from '../../widgets/sv_text';
 import { DEMO_CLIENT } from '../demo_case';
 
 const AVATAR_RADIUS = 44;
+const BADGE = 28;
+const BADGE_RING = 2;
 
 /** Who is signed in: monogram, name, contacts and the verification chip. */
 export function ProfileHeader() {
@@ -19,18 +23,30 @@ export function ProfileHeader() {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Text style={[font(30, 700, fixed.white)]}>{DEMO_CLIENT.initials}</Text>
+        <SvText variant="display" weight="bold" color={ink.onNavy}>
+          {DEMO_CLIENT.initials}
+        </SvText>
         <View style={styles.badge}>
           <SvIcon name="camera_alt" size={14} color={fixed.white} />
         </View>
       </View>
-      <Text style={[font(20, 700, palette.textDark), styles.name]}>{DEMO_CLIENT.name}</Text>
-      <Text style={[font(13, 400, fixed.grey600), styles.contact]}>{DEMO_CLIENT.email}</Text>
-      <Text style={[font(13, 400, fixed.grey600), styles.contact]}>{DEMO_CLIENT.phone}</Text>
-      <View style={styles.chip}>
-        <SvIcon name="verified" size={16} color={palette.navy} />
-        <Text style={[font(12, 600, palette.navy), styles.chipText]}>{VERIFIED_CHIP}</Text>
-      </View>
+      <SvText variant="title" weight="bold" style={styles.name}>
+        {DEMO_CLIENT.name}
+      </SvText>
+      <SvText variant="small" color={ink.caption} style={styles.contact}>
+        {DEMO_CLIENT.email}
+      </SvText>
+      <SvText variant="small" color={ink.caption} style={styles.contact}>
+        {DEMO_CLIENT.phone}
+      </SvText>
+      <Pill
+        label={VERIFIED_CHIP}
+        icon="verified"
+        weight="semibold"
+        color={palette.navy}
+        background={withAlpha(palette.navy, 15)}
+        style={styles.chip}
+      />
     </ProfileCard>
   );
 }
@@ -48,25 +64,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 2,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: BADGE_RING,
     borderColor: fixed.white,
     backgroundColor: palette.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { marginTop: 12 },
-  contact: { marginTop: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 999,
-    backgroundColor: withAlpha(palette.navy, 15),
-  },
-  chipText: { marginLeft: 6 },
+  name: { marginTop: space[3] },
+  contact: { marginTop: space[1] },
+  chip: { marginTop: space[3] },
 });

@@ -1,8 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
 import { palette } from '../../theme/palette';
 import { ink } from '../../theme/tokens';
-import { font } from '../../theme/typography';
 import { SvDialog } from '../../widgets/sv_dialog';
+import { SvText } from '../../widgets/sv_text';
 
 type Props = { visible: boolean; onDismiss: () => void; onConfirm: () => void };
 
@@ -15,11 +14,9 @@ export function SignOutDialog({ visible, onDismiss, onConfirm }: Props) {
       onDismiss={onDismiss}
       action={{ label: 'Sign Out', color: palette.danger, onPress: onConfirm }}
     >
-      <Text style={[font(14), styles.text]}>Are you sure you want to sign out?</Text>
+      <SvText variant="body" color={ink.emphasis}>
+        Are you sure you want to sign out?
+      </SvText>
     </SvDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { color: ink.emphasis },
-});

@@ -1,14 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { palette } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { SvText } from '../../widgets/sv_text';
+
+export type Toggle = { label: string; value: boolean; handler: (value: boolean) => void };
 
 /** Label at the left, a navy switch at the right; the switch is named by its label. */
-export function _toggle(label: string, value: boolean, onChange: (value: boolean) => void) {
+export function _toggle({ label, value, handler }: Toggle) {
   return (
     <View key={label} style={styles.row}>
-      <Text style={[font(14, 400, palette.textDark), styles.label]}>{label}</Text>
-      <Switch value={value} onValueChange={onChange} color={palette.navy} accessibilityLabel={label} />
+      <SvText variant="body" style={styles.label}>
+        {label}
+      </SvText>
+      <Switch value={value} onValueChange={handler} color={palette.navy} accessibilityLabel={label} />
     </View>
   );
 }
