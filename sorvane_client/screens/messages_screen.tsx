@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { palette } from '../theme/palette';
+import { space } from '../theme/tokens';
 import { MessageRow } from './messages/bubble';
 import { DEMO_MESSAGES } from './messages/demo_messages';
 import { InputBar } from './messages/input_bar';
@@ -58,5 +59,5 @@ export function MessagesScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   thread: { flex: 1 },
-  threadContent: { padding: 16, paddingBottom: 4 },
+  threadContent: { padding: space[4], paddingBottom: space[1] },
 });

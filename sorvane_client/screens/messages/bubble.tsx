@@ -1,21 +1,25 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { senderKind } from './thread';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { ink } from '../../theme/tokens';
-import { font } from '../../theme/typography';
+import { ink, radius, space } from '../../theme/tokens';
+import { SvText } from '../../widgets/sv_text';
 import type { MessageRecord } from './demo_messages';
 
-const CLIENT_TIME = withAlpha(fixed.white, 180);
+const SMALL_AVATAR = 24;
 
 function systemNotice(message: MessageRecord) {
   return (
     <View testID="bubble-system" style={[styles.item, styles.notice]}>
       <SvIcon name="info_outline" size={18} color={palette.info} />
       <View style={styles.noticeBody}>
-        <Text style={font(13, 400, ink.emphasis)}>{message.text}</Text>
-        <Text style={[font(11, 400, fixed.grey500), styles.time]}>{message.time}</Text>
+        <SvText variant="small" color={ink.emphasis}>
+          {message.text}
+        </SvText>
+        <SvText variant="tiny" color={ink.secondary} style={styles.time}>
+          {message.time}
+        </SvText>
       </View>
     </View>
   );
@@ -25,10 +29,14 @@ function clientBubble(message: MessageRecord, maxWidth: number) {
   return (
     <View testID="bubble-client" style={[styles.item, styles.right]}>
       <View style={[styles.bubble, styles.clientBubble, { maxWidth }]}>
-        <Text style={font(14, 400, fixed.white)}>{message.text}</Text>
+        <SvText variant="body" color={ink.onNavy}>
+          {message.text}
+        </SvText>
         <View style={styles.meta}>
-          <Text style={font(11, 400, CLIENT_TIME)}>{message.time}</Text>
-          <SvIcon name={message.read ? 'done_all' : 'done'} size={14} color={CLIENT_TIME} style={styles.readMark} />
+          <SvText variant="tiny" color={ink.onNavySoft}>
+            {message.time}
+          </SvText>
+          <SvIcon name={message.read ? 'done_all' : 'done'} size={14} color={ink.onNavySoft} style={styles.readMark} />
         </View>
       </View>
     </View>
@@ -40,20 +48,30 @@ function managerBubble(message: MessageRecord, maxWidth: number) {
     <View testID="bubble-manager" style={[styles.item, styles.left]}>
       <View style={styles.nameLine}>
         <View style={styles.avatar}>
-          <Text style={font(11, 700, fixed.white)}>{message.name.charAt(0)}</Text>
+          <SvText variant="tiny" weight="bold" color={ink.onNavy}>
+            {message.name.charAt(0)}
+          </SvText>
         </View>
-        <Text style={[font(12, 600, palette.textDark), styles.name]}>{message.name}</Text>
+        <SvText variant="caption" weight="semibold" style={styles.name}>
+          {message.name}
+        </SvText>
       </View>
       <View style={[styles.bubble, styles.managerBubble, { maxWidth }]}>
-        <Text style={font(14, 400, ink.emphasis)}>{message.text}</Text>
-        <Text style={[font(11, 400, fixed.grey500), styles.time]}>{message.time}</Text>
+        <SvText variant="body" color={ink.emphasis}>
+          {message.text}
+        </SvText>
+        <SvText variant="tiny" color={ink.secondary} style={styles.time}>
+          {message.time}
+        </SvText>
       </View>
     </View>
   );
 }
 
+export type Bubble = { message: MessageRecord; maxWidth: number };
+
 /** One item of the thread, drawn by the kind of its sender. */
-export function _bubble(message: MessageRecord, maxWidth: number) {
+export function _bubble({ message, maxWidth }: Bubble) {
   const kind = senderKind(message.from);
   switch (kind) {
     case 'system':
@@ -70,52 +88,46 @@ export function _bubble(message: MessageRecord, maxWidth: number) {
 }
 
 /** Records never change once in the thread, so a row redraws only when the width does. */
-export const MessageRow = memo(function MessageRow({
-  message,
-  maxWidth,
-}: {
-  message: MessageRecord;
-  maxWidth: number;
-}) {
-  return _bubble(message, maxWidth);
+export const MessageRow = memo(function MessageRow({ message, maxWidth }: Bubble) {
+  return _bubble({ message, maxWidth });
 });
 
 const styles = StyleSheet.create({
-  item: { marginBottom: 12 },
+  item: { marginBottom: space[3] },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   notice: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    padding: 12,
-    borderRadius: 12,
+    padding: space[3],
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: withAlpha(palette.info, 30),
     backgroundColor: withAlpha(palette.info, 15),
   },
-  noticeBody: { flex: 1, marginLeft: 10 },
+  noticeBody: { flex: 1, marginLeft: space[2.5] },
   bubble: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
+    paddingHorizontal: space[3.5],
+    paddingVertical: space[2.5],
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    borderBottomLeftRadius: radius.xl,
+    borderBottomRightRadius: radius.xl,
     boxShadow: `0 1px 4px ${withAlpha(fixed.black, 6)}`,
   },
-  clientBubble: { backgroundColor: palette.navy, borderBottomRightRadius: 4 },
-  managerBubble: { backgroundColor: fixed.white, borderBottomLeftRadius: 4 },
-  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
-  readMark: { marginLeft: 4 },
-  time: { marginTop: 4 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  clientBubble: { backgroundColor: palette.navy, borderBottomRightRadius: radius.sm },
+  managerBubble: { backgroundColor: fixed.white, borderBottomLeftRadius: radius.sm },
+  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: space[1] },
+  readMark: { marginLeft: space[1] },
+  time: { marginTop: space[1] },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: space[1] },
   avatar: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: SMALL_AVATAR,
+    height: SMALL_AVATAR,
+    borderRadius: SMALL_AVATAR / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.navy,
   },
-  name: { marginLeft: 6 },
+  name: { marginLeft: space[1.5] },
 });

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
-import { fixed, palette, withAlpha } from '../../theme/palette';
+import { fixed, palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { font } from '../../theme/typography';
+import { ink, space, textStyle } from '../../theme/tokens';
 import { IconAction } from '../../widgets/icon_action';
 
 const HINT = 'Type a message...';
 const LINE_HEIGHT = 20;
-const PADDING_VERTICAL = 10;
+const PADDING_VERTICAL = space[2.5];
 const MIN_HEIGHT = LINE_HEIGHT + 2 * PADDING_VERTICAL;
 const MAX_HEIGHT = 3 * LINE_HEIGHT + 2 * PADDING_VERTICAL;
+const SEND_BUTTON = 44;
 
 type Props = {
   value: string;
@@ -34,19 +35,19 @@ export function InputBar({ value, onChangeText, onSend }: Props) {
   const web = useWebHeight(value);
   return (
     <View style={styles.bar}>
-      <IconAction icon="attach_file" label="Attach file" color={fixed.grey500} />
+      <IconAction icon="attach_file" label="Attach file" color={ink.secondary} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={HINT}
         accessibilityLabel={HINT}
-        placeholderTextColor={fixed.grey500}
+        placeholderTextColor={ink.secondary}
         multiline
         submitBehavior="newline"
         scrollEnabled
         textAlignVertical="center"
         onContentSizeChange={web.onContentSizeChange}
-        style={[font(15, 400, palette.textDark), styles.field, web.style]}
+        style={[styles.field, web.style]}
       />
       <Pressable
         onPress={onSend}
@@ -64,22 +65,24 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
+    paddingHorizontal: space[2],
+    paddingVertical: space[2],
     backgroundColor: fixed.white,
-    boxShadow: `0 -2px 4px ${withAlpha(fixed.black, 10)}`,
+    boxShadow: `0 -2px 4px ${ink.shadow}`,
     elevation: 4,
   },
   field: {
+    ...textStyle('emphasis'),
+    color: ink.text,
     flex: 1,
     minHeight: MIN_HEIGHT,
     maxHeight: MAX_HEIGHT,
     lineHeight: LINE_HEIGHT,
-    paddingHorizontal: 16,
+    paddingHorizontal: space[4],
     paddingTop: PADDING_VERTICAL,
     paddingBottom: PADDING_VERTICAL,
-    marginHorizontal: 4,
-    marginVertical: 4,
+    marginHorizontal: space[1],
+    marginVertical: space[1],
     borderRadius: MIN_HEIGHT / 2,
     borderWidth: 0,
     backgroundColor: palette.background,
@@ -88,10 +91,10 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   send: {
-    width: 44,
-    height: 44,
-    margin: 2,
-    borderRadius: 22,
+    width: SEND_BUTTON,
+    height: SEND_BUTTON,
+    margin: space[0.5],
+    borderRadius: SEND_BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.navy,
