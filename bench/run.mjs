@@ -1,16 +1,17 @@
-// `npm run bench`: builds the app, a blank app and the app with a 10 000-message
-// thread against the CRM stand-in, drives each in Chromium with the CPU slowed
-// down, and compares the figures with their budgets. Writes bench-results/bench.{md,json}.
+// `npm run bench`: builds the app, two reference apps (a blank Paper app and a
+// bare press) and the app with a 10 000-message thread against the CRM
+// stand-in, serves each as a real host would (brotli, else gzip), drives each
+// in Chromium with the CPU slowed down, and compares the figures with their
+// budgets. Writes bench-results/bench.{md,json}.
 // Exit status: 0 within every budget, 2 over at least one, 1 when a build or a run failed.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { bodySample } from './lib/body_figure.mjs';
 import { CPU_SLOWDOWN, EVENT_TIMING_FLOOR_MS, launchBenchBrowser } from './lib/browser.mjs';
 import { bundleSizes } from './lib/bundle_sizes.mjs';
 import { exportProject } from './lib/export_project.mjs';
-import { evaluate, format, markdownTable } from './lib/figures.mjs';
+import { evaluate, FIGURES, format, markdownTable } from './lib/figures.mjs';
 import { BENCH_APPS, BUILDS_DIR, REPO_ROOT, RESULTS_DIR } from './lib/paths.mjs';
-import { appStartup, blankStartup, sendTaps, tabTour, wizardThenHeap } from './lib/scenarios.mjs';
+import { RUN_STEPS } from './lib/run_steps.mjs';
 import { percentile } from './lib/stats.mjs';
 import { startCrm } from '../dev/crm/crm.mjs';
 import { PHONE_VIEWPORT } from '../e2e/support/chromium.mjs';
@@ -19,12 +20,9 @@ import { startStaticServer } from '../e2e/support/static_server.mjs';
 const BUILDS = [
   { name: 'app', projectDir: REPO_ROOT },
   { name: 'blank', projectDir: join(BENCH_APPS, 'blank') },
+  { name: 'bare_press', projectDir: join(BENCH_APPS, 'bare_press') },
   { name: 'thread_10k', projectDir: join(BENCH_APPS, 'thread_10k') },
 ];
-
-// Kept in the JSON beside the figures: when the first screen's button was first found, and warm body builds.
-const EXTRA_SAMPLES = ['appSeenMs', 'blankSeenMs', 'bodyWarmMs'];
-const pick = (samples, ids) => Object.fromEntries(ids.map((id) => [id, samples[id]]));
 
 function readRuns() {
   const text = process.env.BENCH_RUNS ?? '5';
@@ -52,70 +50,45 @@ const p95 = (taps) =>
     taps.map((tap) => tap.ms),
     95,
   );
+const UNITS = Object.fromEntries(FIGURES.map(({ id, unit }) => [id, unit]));
 
-async function measure(browser, urls, runs) {
+async function measure(context, runs) {
   const samples = {};
   const taps = {};
-  let scripts = null;
-  const push = (id, value) => (samples[id] ??= []).push(value);
-  const keepTaps = (id, list) => (taps[id] ??= []).push(list);
+  const details = [];
   for (let run = 1; run <= runs; run += 1) {
     log(`run ${run}/${runs}`);
-    const blank = await blankStartup(browser, urls.blank);
-    const app = await appStartup(browser, urls.app);
-    const jsBytes = (figures) => figures.scripts.reduce((sum, script) => sum + script.encodedBodySize, 0);
-    push('blankJsBytes', jsBytes(blank));
-    push('appJsBytes', jsBytes(app));
-    push('blankSeenMs', blank.seenMs);
-    push('appSeenMs', app.seenMs);
-    push('blankReadyMs', blank.readyMs);
-    push('appReadyMs', app.readyMs);
-    push('blankHeapBytes', blank.heapBytes);
-    push('blankTapP95Ms', p95(blank.taps));
-    keepTaps('blankTapP95Ms', blank.taps);
-
-    const tabs = await tabTour(browser, urls.app);
-    push('tabTapP95Ms', p95(tabs));
-    keepTaps('tabTapP95Ms', tabs);
-    const wizard = await wizardThenHeap(browser, urls.app);
-    push('wizardTapP95Ms', p95(wizard.taps));
-    keepTaps('wizardTapP95Ms', wizard.taps);
-    push('appHeapBytes', wizard.heapBytes);
-    const sends = await sendTaps(browser, urls.app);
-    push('sendTapP95Ms', p95(sends.taps));
-    keepTaps('sendTapP95Ms', sends.taps);
-    const longSends = await sendTaps(browser, urls.thread_10k);
-    push('send10kTapP95Ms', p95(longSends.taps));
-    keepTaps('send10kTapP95Ms', longSends.taps);
-    // The demo's list draws all its rows; a 10 000-row list draws a window of them, always more.
-    if (longSends.firstRows <= sends.firstRows) {
-      throw new Error(
-        `the 10 000-message build drew ${longSends.firstRows} rows, the demo ${sends.firstRows}: ` +
-          'its thread was not swapped (see bench/apps/thread_10k/metro.config.js)',
-      );
+    const runDetails = {};
+    for (const step of RUN_STEPS) {
+      const result = await step.run(context);
+      const line = [];
+      for (const [id, sample] of Object.entries(result.samples)) {
+        const value = Array.isArray(sample) ? p95(sample) : sample;
+        if (Array.isArray(sample)) (taps[id] ??= []).push(sample);
+        (samples[id] ??= []).push(value);
+        if (UNITS[id]) line.push(`${id} ${format(value, UNITS[id])}`);
+      }
+      Object.assign(runDetails, result.details);
+      log(`  ${step.name}: ${line.join(', ')}`);
     }
-
-    const body = await bodySample();
-    push('bodyBuildMs', body.firstMs);
-    push('bodyWarmMs', body.warmMedianMs);
-    log(
-      `  ready ${format(app.readyMs, 'ms')} (blank ${format(blank.readyMs, 'ms')}), tabs p95 ${format(p95(tabs), 'ms')}, ` +
-        `wizard p95 ${format(p95(wizard.taps), 'ms')}, send p95 ${format(p95(sends.taps), 'ms')} / ${format(p95(longSends.taps), 'ms')}`,
-    );
-    scripts ??= { app: app.scripts, blank: blank.scripts };
+    details.push(runDetails);
   }
-  return { samples, taps, scripts };
+  return { samples, taps, details };
 }
 
 function report({ rows, context, builds }) {
   const buildLines = builds.flatMap(({ name, sizes }) =>
-    sizes.map((s) => `| ${name} | ${s.file} | ${format(s.bytes, 'bytes')} | ${format(s.gzipBytes, 'bytes')} |`),
+    sizes.map(
+      (s) =>
+        `| ${name} | ${s.file} | ${format(s.bytes, 'bytes')} | ${format(s.brBytes, 'bytes')} | ${format(s.gzipBytes, 'bytes')} |`,
+    ),
   );
   return [
     '# Benchmarks',
     '',
     `${context.date} · ${context.runs} runs (median, min, max over runs) · ${context.browser} · ` +
-      `${context.viewport} · CPU slowed ${context.cpuSlowdown}× · served gzip from loopback`,
+      `${context.viewport} · CPU slowed ${context.cpuSlowdown}× · served from loopback as a host would, ` +
+      'brotli unless the row says gzip · every page a first visit',
     '',
     markdownTable(rows),
     '',
@@ -124,8 +97,8 @@ function report({ rows, context, builds }) {
     '',
     '## Builds',
     '',
-    '| Build | Script | Size | gzip |',
-    '|---|---|---:|---:|',
+    '| Build | Script | Size | brotli | gzip |',
+    '|---|---|---:|---:|---:|',
     ...buildLines,
     '',
   ].join('\n');
@@ -143,16 +116,18 @@ async function main(cleanup, track) {
     const outputDir = join(BUILDS_DIR, name);
     log(`building ${name}…`);
     await exportProject({ projectDir, outputDir, crmBaseUrl: crm.url, onChild: track });
-    builds.push({ name, sizes: await bundleSizes(outputDir) });
     const server = await startStaticServer({ root: outputDir });
     cleanup.add(() => server.close());
+    builds.push({ name, sizes: await bundleSizes(outputDir, server) });
     urls[name] = server.url;
   }
 
   const browser = await launchBenchBrowser();
   cleanup.add(() => browser.close());
-  const { samples, taps, scripts } = await measure(browser, urls, runs);
+  const { samples, taps, details } = await measure({ browser, urls }, runs);
   const rows = evaluate(samples);
+  const figureIds = new Set(FIGURES.map(({ id }) => id));
+  const extra = Object.fromEntries(Object.entries(samples).filter(([id]) => !figureIds.has(id)));
   const context = {
     date: new Date().toISOString(),
     runs,
@@ -165,7 +140,7 @@ async function main(cleanup, track) {
   await writeFile(join(RESULTS_DIR, 'bench.md'), markdown);
   await writeFile(
     join(RESULTS_DIR, 'bench.json'),
-    `${JSON.stringify({ context, figures: rows, extra: pick(samples, EXTRA_SAMPLES), taps, scripts, builds }, null, 2)}\n`,
+    `${JSON.stringify({ context, figures: rows, extra, taps, details, builds }, null, 2)}\n`,
   );
   console.log(`\n${markdownTable(rows)}\n`);
   log(`written to ${join(RESULTS_DIR, 'bench.md')} and bench.json`);

@@ -6,6 +6,12 @@ export const CPU_SLOWDOWN = 4;
 /** Event Timing reports nothing shorter than this; such a tap is counted at this value. */
 export const EVENT_TIMING_FLOOR_MS = 16;
 
+/** Event Timing rounds every duration to this step. */
+export const EVENT_TIMING_STEP_MS = 8;
+
+/** What each encoding's sessions tell the server they accept: Chromium's own list, or gzip alone. */
+export const ACCEPT_ENCODING = { br: null, gzip: 'gzip, deflate' };
+
 const SETTLE = { minMs: 250, quietFrames: 5, maxMs: 5000 };
 // Event Timing entries are queued after the next paint; a tap with none by then was under the floor.
 const ENTRY_GRACE_MS = 600;
@@ -16,24 +22,35 @@ export function launchBenchBrowser() {
 }
 
 /**
- * A fresh phone-sized page (its own context, so nothing is cached) with the
- * CPU slowed down and the probes installed, opened at `url`.
+ * A fresh phone-sized page (its own context, so nothing is cached: a first
+ * visit) with the CPU slowed down and the probes installed, opened at `url`.
+ * Every script must arrive in `encoding`.
  * @param {import('playwright-core').Browser} browser
- * @param {{ url: string, readyButton?: string }} options
+ * @param {{ url: string, readyButton?: string, encoding?: keyof typeof ACCEPT_ENCODING, cpuSlowdown?: number }} options
  */
-export async function openSession(browser, { url, readyButton }) {
+export async function openSession(browser, { url, readyButton, encoding = 'br', cpuSlowdown = CPU_SLOWDOWN }) {
   const page = await newPhonePage(browser);
   const errors = [];
+  const wrongEncodings = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const served = (await response.allHeaders())['content-encoding'] ?? 'none';
+    if (served !== encoding)
+      wrongEncodings.push(`${new URL(response.url()).pathname} came as ${served}, not ${encoding}`);
+  });
   page.setDefaultTimeout(30_000);
+  const accept = ACCEPT_ENCODING[encoding];
+  if (accept) await page.setExtraHTTPHeaders({ 'accept-encoding': accept });
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(installProbes, readyButton ?? null);
   await page.goto(url);
   return {
     page,
     cdp,
     errors,
+    wrongEncodings,
     close: () => page.context().close(),
   };
 }

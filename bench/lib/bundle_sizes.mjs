@@ -1,15 +1,18 @@
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-/** Every script of a web export with its size as built and as served (gzip, the static server's level). */
-export async function bundleSizes(outputDir) {
-  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
-  const names = (await readdir(dir)).filter((name) => name.endsWith('.js')).sort();
-  return Promise.all(
-    names.map(async (name) => {
-      const source = await readFile(join(dir, name));
-      return { file: name, bytes: source.length, gzipBytes: gzipSync(source).length };
-    }),
-  );
+const SCRIPTS = ['_expo', 'static', 'js', 'web'];
+
+/**
+ * Every script of a web export with its size as built and as its server sends it (brotli, gzip).
+ * @param {string} outputDir
+ * @param {{ sizes: (path: string) => Record<string, number> | null }} server the export's static server
+ */
+export async function bundleSizes(outputDir, server) {
+  const names = (await readdir(join(outputDir, ...SCRIPTS))).filter((name) => name.endsWith('.js')).sort();
+  return names.map((name) => {
+    const sizes = server.sizes([...SCRIPTS, name].join('/'));
+    if (sizes === null) throw new Error(`the server of ${outputDir} does not serve ${name}`);
+    return { file: name, bytes: sizes.raw, brBytes: sizes.br, gzipBytes: sizes.gzip };
+  });
 }

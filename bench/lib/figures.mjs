@@ -1,53 +1,90 @@
-// The figures, their budgets and how each is shown. A budget is a fixed limit
-// or a multiple of another figure (the blank app's, as a rule); a figure
-// without one is a reference the others are read against.
+// The figures, their budgets and how each is shown: one row per figure. A
+// budget is a fixed limit, or a multiple of another figure of the same run
+// (a reference app's, as a rule), plus a slack where the figure is counted in
+// steps; a figure without one is a reference the others are read against.
+import { EVENT_TIMING_STEP_MS } from './browser.mjs';
 import { summary } from './stats.mjs';
 
 /** @typedef {'bytes' | 'ms'} Unit */
-/** @typedef {{ limit: number } | { factor: number, of: string }} Budget */
-/** @typedef {{ id: string, label: string, unit: Unit, budget?: Budget }} Figure */
+/** @typedef {{ limit: number } | { factor: number, of: string, plus?: number }} Budget */
+/** @typedef {{ id: string, label: string, unit: Unit, budget?: Budget, tap?: true }} Figure */
+
+const MB = 1024 * 1024;
+const FRAME_MS = 1000 / 60;
+
+/** Within `factor` taps of the bare press, give or take one Event Timing step. */
+const taps = (factor, of = 'bareTapP95Ms') => ({ factor, of, plus: EVENT_TIMING_STEP_MS });
 
 /** @type {readonly Figure[]} */
 export const FIGURES = [
   {
-    id: 'appJsBytes',
+    id: 'appJsBytesBr',
+    label: 'JavaScript transferred before the sign-in screen is interactive (brotli)',
+    unit: 'bytes',
+    budget: { factor: 0.8, of: 'blankJsBytesBr' },
+  },
+  {
+    id: 'blankJsBytesBr',
+    label: 'Blank Paper app: JavaScript before its button is interactive (brotli)',
+    unit: 'bytes',
+  },
+  {
+    id: 'appJsBytesGzip',
     label: 'JavaScript transferred before the sign-in screen is interactive (gzip)',
     unit: 'bytes',
-    budget: { factor: 1.25, of: 'blankJsBytes' },
+    budget: { factor: 0.8, of: 'blankJsBytesGzip' },
   },
-  { id: 'blankJsBytes', label: 'Blank app: JavaScript before its button is interactive (gzip)', unit: 'bytes' },
+  {
+    id: 'blankJsBytesGzip',
+    label: 'Blank Paper app: JavaScript before its button is interactive (gzip)',
+    unit: 'bytes',
+  },
+  { id: 'bareJsBytesBr', label: 'Bare press: JavaScript before its button is interactive (brotli)', unit: 'bytes' },
   {
     id: 'appReadyMs',
-    label: 'Navigation start → sign-in screen rendered and accepting input',
+    label: 'Navigation start → sign-in screen rendered and accepting input (brotli)',
     unit: 'ms',
-    budget: { factor: 1.15, of: 'blankReadyMs' },
+    budget: { factor: 1, of: 'blankReadyMs' },
   },
-  { id: 'blankReadyMs', label: 'Blank app: navigation start → its button rendered and accepting input', unit: 'ms' },
+  { id: 'blankReadyMs', label: 'Blank Paper app: navigation start → its button usable (brotli)', unit: 'ms' },
+  {
+    id: 'appReadyGzipMs',
+    label: 'Navigation start → sign-in screen rendered and accepting input (gzip)',
+    unit: 'ms',
+    budget: { factor: 1, of: 'blankReadyGzipMs' },
+  },
+  { id: 'blankReadyGzipMs', label: 'Blank Paper app: navigation start → its button usable (gzip)', unit: 'ms' },
+  { id: 'bareReadyMs', label: 'Bare press: navigation start → its button usable (brotli)', unit: 'ms' },
   {
     id: 'tabTapP95Ms',
+    tap: true,
     label: 'Tap on a tab → next paint, p95 of the 20 ordered tab pairs',
     unit: 'ms',
-    budget: { limit: 33 },
+    budget: taps(1.5),
   },
   {
     id: 'wizardTapP95Ms',
+    tap: true,
     label: 'Tap on "Continue" / "SKIP →" in the wizard → next paint, p95',
     unit: 'ms',
-    budget: { limit: 50 },
+    budget: taps(2),
   },
   {
     id: 'sendTapP95Ms',
+    tap: true,
     label: 'Tap on "Send" → next paint, 11-message thread, p95',
     unit: 'ms',
-    budget: { limit: 33 },
+    budget: taps(1.5),
   },
   {
     id: 'send10kTapP95Ms',
+    tap: true,
     label: 'Tap on "Send" → next paint, 10 000-message thread, p95',
     unit: 'ms',
-    budget: { factor: 1.2, of: 'sendTapP95Ms' },
+    budget: taps(1.2, 'sendTapP95Ms'),
   },
-  { id: 'blankTapP95Ms', label: 'Blank app: tap on its button → next paint, p95', unit: 'ms' },
+  { id: 'bareTapP95Ms', label: 'Bare press: tap on its Pressable → next paint, p95 (P)', unit: 'ms', tap: true },
+  { id: 'blankTapP95Ms', label: 'Blank Paper app: tap on its Paper button → next paint, p95', unit: 'ms', tap: true },
   {
     id: 'bodyBuildMs',
     label: 'Building the registration body, 45 fields with 50 family members (Node, first build)',
@@ -56,49 +93,66 @@ export const FIGURES = [
   },
   {
     id: 'appHeapBytes',
-    label: 'JS heap after all five tabs and the seven wizard steps, after GC',
+    label: 'JS heap after the first full walk, after GC',
     unit: 'bytes',
     budget: { factor: 1.5, of: 'blankHeapBytes' },
   },
-  { id: 'blankHeapBytes', label: 'Blank app: JS heap at rest, after GC', unit: 'bytes' },
+  { id: 'blankHeapBytes', label: 'Blank Paper app: JS heap at rest, after GC', unit: 'bytes' },
+  {
+    id: 'heapGrowthBytes',
+    label: 'JS heap growth from the end of the second walk to the end of the third, after GC',
+    unit: 'bytes',
+    budget: { limit: 0.5 * MB },
+  },
 ];
 
 function format(value, unit) {
-  if (unit === 'ms') return `${value.toFixed(value < 10 ? 2 : 0)} ms`;
-  return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
+  if (unit === 'ms') return `${value.toFixed(Math.abs(value) < 10 ? 2 : 0)} ms`;
+  return Math.abs(value) >= MB ? `${(value / MB).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
+}
+
+/** The budget's limit and how it reads, from the run's medians. */
+function limitOf(budget, unit, summaries) {
+  if ('limit' in budget) return { limit: budget.limit, text: `≤ ${format(budget.limit, unit)}` };
+  const base = summaries[budget.of].median;
+  const plus = budget.plus ?? 0;
+  const limit = budget.factor * base + plus;
+  const slack = plus > 0 ? ` + ${format(plus, unit)}` : '';
+  return { limit, text: `≤ ${budget.factor} × ${format(base, unit)}${slack} = ${format(limit, unit)}` };
 }
 
 /**
  * @param {Record<string, number[]>} samples one value per run for each figure id
+ * @param {readonly Figure[]} [figures]
  */
-export function evaluate(samples) {
+export function evaluate(samples, figures = FIGURES) {
   const summaries = Object.fromEntries(
-    FIGURES.map(({ id }) => {
+    figures.map(({ id }) => {
       if (!samples[id]?.length) throw new Error(`no samples for ${id}`);
       return [id, summary(samples[id])];
     }),
   );
-  return FIGURES.map((figure) => {
+  return figures.map((figure) => {
     const measured = summaries[figure.id];
-    const { budget } = figure;
-    if (budget === undefined) return { ...figure, ...measured, limit: null, pass: null, budgetText: '—' };
-    const limit = 'limit' in budget ? budget.limit : budget.factor * summaries[budget.of].median;
-    const budgetText =
-      'limit' in budget
-        ? `≤ ${format(limit, figure.unit)}`
-        : `≤ ${budget.factor} × ${format(summaries[budget.of].median, figure.unit)} = ${format(limit, figure.unit)}`;
-    return { ...figure, ...measured, limit, pass: measured.median <= limit, budgetText };
+    if (figure.budget === undefined) return { ...figure, ...measured, limit: null, pass: null, budgetText: '—' };
+    const { limit, text } = limitOf(figure.budget, figure.unit, summaries);
+    return { ...figure, ...measured, limit, pass: measured.median <= limit, budgetText: text };
   });
 }
 
 /** @param {ReturnType<typeof evaluate>} rows */
 export function markdownTable(rows) {
-  const lines = ['| Figure | Median | Min | Max | Budget | Result |', '|---|---:|---:|---:|---|---|'];
+  const lines = [
+    '| Figure | Median | Frames (16.7 ms) | Min | Max | Budget | Result |',
+    '|---|---:|---:|---:|---:|---|---|',
+  ];
   for (const row of rows) {
     const result = row.pass === null ? 'reference' : row.pass ? 'pass' : '**FAIL**';
     const cells = [
       row.label,
-      ...[row.median, row.min, row.max].map((v) => format(v, row.unit)),
+      format(row.median, row.unit),
+      row.tap ? (row.median / FRAME_MS).toFixed(1) : '',
+      ...[row.min, row.max].map((v) => format(v, row.unit)),
       row.budgetText,
       result,
     ];

@@ -10,6 +10,8 @@ const TABS = ['Dashboard', 'Documents', 'Messages', 'Payments', 'Profile'];
 const STEP_COUNT = 7;
 const SENDS_PER_RUN = 5;
 const BLANK_TAPS = 5;
+const WALKS = 3;
+const WALK_SENDS = 50;
 
 /**
  * Tab indices, starting and ending on the first, that walk every ordered pair
@@ -56,7 +58,9 @@ async function signIn(page) {
 async function inSession(browser, options, body) {
   const session = await openSession(browser, options);
   try {
-    return await body(session);
+    const result = await body(session);
+    if (session.wrongEncodings.length > 0) throw new Error(session.wrongEncodings.join('; '));
+    return result;
   } catch (error) {
     const errors = session.errors.length > 0 ? `\npage errors: ${session.errors.join(' | ')}` : '';
     throw new Error(`${options.url}: ${error instanceof Error ? error.message : error}${errors}`, { cause: error });
@@ -65,9 +69,12 @@ async function inSession(browser, options, body) {
   }
 }
 
-/** The blank app: its start-up figures, its heap at rest, then taps on its one button. */
-export const blankStartup = (browser, url) =>
-  inSession(browser, { url, readyButton: BLANK_BUTTON }, async (session) => {
+/**
+ * A reference app (the blank Paper app or the bare press): its start-up
+ * figures, its heap at rest, then taps on its one button.
+ */
+export const referenceStartup = (browser, url, encoding) =>
+  inSession(browser, { url, encoding, readyButton: BLANK_BUTTON }, async (session) => {
     const figures = await readyFigures(session);
     const heapBytes = await heapAfterGc(session);
     const taps = [];
@@ -78,31 +85,34 @@ export const blankStartup = (browser, url) =>
     return { ...figures, heapBytes, taps };
   });
 
-export const appStartup = (browser, url) => inSession(browser, { url, readyButton: SIGN_IN }, readyFigures);
+export const appStartup = (browser, url, encoding) =>
+  inSession(browser, { url, encoding, readyButton: SIGN_IN }, readyFigures);
+
+/** Every tab switch of the tour, signed in and on the first tab. */
+async function tapThroughTabs(page, tapOnce) {
+  const taps = [];
+  for (const index of orderedPairTour(TABS.length).slice(1)) {
+    const label = TABS[index];
+    taps.push(await tapOnce(tab(page, label), () => tabSelected(page, label)));
+  }
+  return taps;
+}
 
 /** Signs in, then taps through every ordered pair of tabs. */
 export const tabTour = (browser, url) =>
   inSession(browser, { url }, async ({ page }) => {
     await signIn(page);
-    const tour = orderedPairTour(TABS.length);
-    const taps = [];
-    for (const index of tour.slice(1)) {
-      const label = TABS[index];
-      taps.push(await timedTap(page, tab(page, label), () => tabSelected(page, label)));
-    }
-    return taps;
+    return tapThroughTabs(page, (target, until) => timedTap(page, target, until));
   });
 
 const stepHeading = (page, step) => page.getByText(`Step ${step}/${STEP_COUNT}:`, { exact: false });
 
 /**
  * Opens the wizard and walks its seven steps: "Continue" on each (which moves
- * on, or shows the empty required fields), "SKIP →" where it stayed. Then
- * "ENTER" opens the shell, every tab is shown once, and the heap is read.
+ * on, or shows the empty required fields), "SKIP →" where it stayed.
  */
-export const wizardThenHeap = (browser, url) =>
-  inSession(browser, { url }, async (session) => {
-    const { page } = session;
+export const wizardTaps = (browser, url) =>
+  inSession(browser, { url }, async ({ page }) => {
     await page.getByRole('link', { name: 'Register here', exact: true }).click();
     await stepHeading(page, 1).waitFor();
     const taps = [];
@@ -112,15 +122,22 @@ export const wizardThenHeap = (browser, url) =>
         taps.push(await timedTap(page, button(page, 'SKIP →'), () => stepHeading(page, step + 1).waitFor()));
       }
     }
-    await button(page, 'ENTER').click();
-    await tabSelected(page, TABS[0]);
-    for (const label of TABS.slice(1)) {
-      await tab(page, label).click();
-      await tabSelected(page, label);
-      await settled(page);
-    }
-    return { taps, heapBytes: await heapAfterGc(session) };
+    return taps;
   });
+
+/** Opens the messages tab; gives the thread's field and how many rows the list drew at first. */
+async function openThread(page) {
+  await tab(page, 'Messages').click();
+  await tabSelected(page, 'Messages');
+  await settled(page);
+  const firstRows = await page
+    .getByTestId('message-thread')
+    .evaluate((thread) => thread.firstElementChild?.childElementCount ?? 0);
+  const field = page.getByLabel('Type a message...', { exact: true });
+  const input = await field.elementHandle();
+  const cleared = () => page.waitForFunction((element) => element.value === '', input);
+  return { firstRows, field, cleared };
+}
 
 /**
  * Signs in, opens the thread and sends SENDS_PER_RUN messages. Also gives how
@@ -129,19 +146,63 @@ export const wizardThenHeap = (browser, url) =>
 export const sendTaps = (browser, url) =>
   inSession(browser, { url }, async ({ page }) => {
     await signIn(page);
-    await tab(page, 'Messages').click();
-    await tabSelected(page, 'Messages');
-    await settled(page);
-    const firstRows = await page
-      .getByTestId('message-thread')
-      .evaluate((thread) => thread.firstElementChild?.childElementCount ?? 0);
-    const field = page.getByLabel('Type a message...', { exact: true });
-    const input = await field.elementHandle();
-    const cleared = () => page.waitForFunction((element) => element.value === '', input);
+    const { firstRows, field, cleared } = await openThread(page);
     const taps = [];
     for (let index = 1; index <= SENDS_PER_RUN; index += 1) {
       await field.fill(`Bench message ${index}`);
       taps.push(await timedTap(page, button(page, 'Send'), cleared));
     }
     return { taps, firstRows };
+  });
+
+/**
+ * One walk, from the shell's first tab back to it: every tab switch of the
+ * tour, WALK_SENDS messages, "Sign Out", the wizard to its last step and back
+ * to the sign-in screen, and a fresh sign-in.
+ */
+async function walkOnce(page) {
+  await tapThroughTabs(page, async (target, until) => {
+    await target.click();
+    await until();
+  });
+  const { field, cleared } = await openThread(page);
+  for (let index = 1; index <= WALK_SENDS; index += 1) {
+    await field.fill(`Walk message ${index}`);
+    await button(page, 'Send').click();
+    await cleared();
+  }
+  await tab(page, 'Profile').click();
+  await button(page, 'Sign Out').click();
+  await page.getByRole('dialog', { name: 'Sign Out' }).getByRole('button', { name: 'Sign Out', exact: true }).click();
+  await button(page, SIGN_IN).waitFor();
+  await page.getByRole('link', { name: 'Register here', exact: true }).click();
+  await stepHeading(page, 1).waitFor();
+  for (let step = 2; step <= STEP_COUNT; step += 1) {
+    await button(page, 'SKIP →').click();
+    await stepHeading(page, step).waitFor();
+  }
+  for (let step = STEP_COUNT - 1; step >= 1; step -= 1) {
+    await button(page, 'Back').click();
+    await stepHeading(page, step).waitFor();
+  }
+  await button(page, 'Go back').click();
+  await button(page, SIGN_IN).waitFor();
+  await signIn(page);
+  await settled(page);
+}
+
+/**
+ * Signs in and walks WALKS times, reading the heap after forced collection at
+ * the end of each walk. The CPU is not slowed: only memory is read here.
+ * @returns {Promise<number[]>} the heap in bytes after each walk
+ */
+export const walkHeaps = (browser, url) =>
+  inSession(browser, { url, cpuSlowdown: 1 }, async (session) => {
+    await signIn(session.page);
+    const heaps = [];
+    for (let walk = 1; walk <= WALKS; walk += 1) {
+      await walkOnce(session.page);
+      heaps.push(await heapAfterGc(session));
+    }
+    return heaps;
   });

@@ -1,10 +1,12 @@
-// Serves the web export the way a real host would: compressed, with the app
-// shell for every path that is not a file.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// Serves the web export the way a real host would: each text file compressed
+// once, ahead of the first request, at the top brotli and gzip levels, and
+// sent in the best encoding the browser accepts (brotli, else gzip, else as
+// built); the app shell for every path that is not a file.
+import { readdir, readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { extname, join, normalize, relative, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,37 +20,100 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.ttf']);
 
-async function fileFor(root, pathname) {
-  const candidate = normalize(join(root, decodeURIComponent(pathname)));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  const info = await stat(candidate).catch(() => null);
-  if (info?.isFile()) return candidate;
-  return join(root, 'index.html');
+/** The encodings offered, best first, with how each is made. */
+export const ENCODINGS = [
+  {
+    name: 'br',
+    compress: (bytes) =>
+      promisify(brotliCompress)(bytes, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      }),
+  },
+  { name: 'gzip', compress: (bytes) => promisify(gzip)(bytes, { level: constants.Z_BEST_COMPRESSION }) },
+];
+
+/** The encodings an Accept-Encoding header allows (a q of 0 refuses one). */
+function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && (q === undefined || Number(q.slice(2)) > 0)) accepted.add(name);
+  }
+  return accepted;
 }
 
-/** @param {{ root: string, port?: number }} options */
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Every file of the export, read once, with its compressed forms. */
+async function loadFiles(root) {
+  const files = new Map();
+  await Promise.all(
+    (await filesUnder(root)).map(async (path) => {
+      const raw = await readFile(path);
+      const type = extname(path);
+      const encoded = COMPRESSIBLE.has(type)
+        ? Object.fromEntries(await Promise.all(ENCODINGS.map(async (e) => [e.name, await e.compress(raw)])))
+        : {};
+      files.set(relative(root, path).split(sep).join('/'), { raw, type, encoded });
+    }),
+  );
+  return files;
+}
+
+/** The export's file at a request's path; none for a path that is not one, or not well formed. */
+function fileFor(files, url) {
+  try {
+    return files.get(decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname).replace(/^\/+/, ''));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * @param {{ root: string, port?: number }} options
+ * @returns {Promise<{ url: string, close: () => Promise<void>, sizes: (path: string) => Record<string, number> | null }>}
+ *   `sizes` gives a file's bytes as built and in each encoding.
+ */
 export async function startStaticServer({ root, port = 0 }) {
-  const base = normalize(root);
-  const server = createServer(async (request, response) => {
-    const file = await fileFor(base, new URL(request.url ?? '/', 'http://localhost').pathname);
-    if (file === null) {
+  const files = await loadFiles(normalize(root));
+  const shell = files.get('index.html');
+  const server = createServer((request, response) => {
+    const file = fileFor(files, request.url) ?? shell;
+    if (file === undefined) {
       response.writeHead(404).end();
       return;
     }
-    const type = extname(file);
-    const gzip = COMPRESSIBLE.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const accepted = acceptedEncodings(request.headers['accept-encoding']);
+    const encoding = ENCODINGS.find(({ name }) => accepted.has(name) && file.encoded[name] !== undefined);
+    const body = encoding ? file.encoded[encoding.name] : file.raw;
     response.writeHead(200, {
-      'content-type': TYPES[type] ?? 'application/octet-stream',
+      'content-type': TYPES[file.type] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
-      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : null),
+      'content-length': body.length,
+      ...(COMPRESSIBLE.has(file.type) ? { vary: 'accept-encoding' } : null),
+      ...(encoding ? { 'content-encoding': encoding.name } : null),
     });
-    const stream = createReadStream(file);
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(response);
+    response.end(request.method === 'HEAD' ? undefined : body);
   });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   const address = server.address();
   return {
     url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`,
     close: () => new Promise((resolve) => server.close(resolve)),
+    sizes: (path) => {
+      const file = fileFor(files, path);
+      if (file === undefined) return null;
+      return {
+        raw: file.raw.length,
+        ...Object.fromEntries(Object.entries(file.encoded).map(([name, bytes]) => [name, bytes.length])),
+      };
+    },
   };
 }

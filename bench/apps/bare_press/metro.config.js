@@ -1,0 +1,3 @@
+const { benchMetroConfig } = require('../metro_base');
+
+module.exports = benchMetroConfig(__dirname);
