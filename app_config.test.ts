@@ -1,4 +1,5 @@
-import appConfig from './app.config';
+import appConfig, { NATIVE_COLOURS } from './app.config';
+import { palette } from './sorvane_client/theme/palette';
 
 function withBaseUrl(value: string | undefined, build: () => unknown) {
   const saved = process.env.EXPO_PUBLIC_CRM_BASE_URL;
@@ -32,5 +33,9 @@ describe('app config', () => {
     'crm.sorvane.pl',
   ])('refuses to build with %s', (value) => {
     expect(() => withBaseUrl(value, appConfig)).toThrow(/EXPO_PUBLIC_CRM_BASE_URL/);
+  });
+
+  it('draws the native window, launch screen and icon in the theme colours', () => {
+    expect(NATIVE_COLOURS).toEqual({ background: palette.background, navy: palette.navy });
   });
 });

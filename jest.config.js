@@ -25,6 +25,13 @@ module.exports = {
       },
     },
     {
+      displayName: 'native',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/native/**/*.test.ts'],
+      // Plain Node: the suite builds the phone bundles and projects and reads the files.
+      transform: { '\\.(mjs|[jt]sx?)$': babel },
+    },
+    {
       displayName: 'browser',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],

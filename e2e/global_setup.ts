@@ -17,9 +17,10 @@ export default async function globalSetup(): Promise<void> {
   // A build of its own per run: two runs at once must not serve each other's build.
   const buildDir = await mkdtemp(join(tmpdir(), 'sorvane-web-'));
   globalThis.__e2eServers = [crm, { close: () => rm(buildDir, { recursive: true, force: true }) }];
-  await exportWeb({ crmBaseUrl: crm.url, outputDir: buildDir });
+  await exportWeb({ crmBaseUrl: crm.url, outputDir: buildDir, sourceMaps: true });
   const app = await startStaticServer({ root: buildDir });
   globalThis.__e2eServers.unshift(app);
   process.env.E2E_CRM_URL = crm.url;
   process.env.E2E_APP_URL = app.url;
+  process.env.E2E_BUILD_DIR = buildDir;
 }

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { installAnimatedDriver } from './platform/animated_driver';
+import { launchScreen } from './platform/launch_screen';
 import { SorvaneApp } from './sorvane_app';
 
 /** Not awaited: start-up goes on at once, and a refusal (as on web) is ignored. */
@@ -21,5 +22,6 @@ export function lockPortrait(): void {
 }
 
 installAnimatedDriver();
+launchScreen.hold();
 lockPortrait();
 registerRootComponent(SorvaneApp);

@@ -6,6 +6,8 @@ import { useEffect } from 'react';
 import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoginScreen, MainShell, prefetchRouteScreens, RegisterScreen } from './navigation/route_screens';
+import { KeyboardRoot } from './platform/keyboard';
+import { launchScreen } from './platform/launch_screen';
 import { SV } from './theme/app_theme';
 import { APP_FONTS } from './theme/fonts';
 import type { RootStackParamList } from './navigation/routes';
@@ -36,15 +38,22 @@ export function RootStack() {
 export function SorvaneApp() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <StatusBar style="dark" />
-        {fontsLoaded || fontError ? (
-          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-            <RootStack />
-          </NavigationContainer>
-        ) : null}
-      </PaperProvider>
-    </SafeAreaProvider>
+    <KeyboardRoot>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <StatusBar style="dark" />
+          {fontsLoaded || fontError ? (
+            <NavigationContainer
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              // The sign-in screen is drawn: the launch screen held since start-up can go.
+              onReady={launchScreen.release}
+            >
+              <RootStack />
+            </NavigationContainer>
+          ) : null}
+        </PaperProvider>
+      </SafeAreaProvider>
+    </KeyboardRoot>
   );
 }

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStillShown } from '../navigation/use_still_shown';
+import { KeyboardAwareScroll } from '../platform/keyboard';
 import { ApiService } from '../services/api_service';
 import { errorText } from '../services/error_text';
 import { fixed, palette } from '../theme/palette';
@@ -83,66 +84,62 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   return (
     <View style={styles.root}>
       <SafeAreaView style={styles.root}>
-        <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <View style={styles.column}>
-              <SvLogo fontSize={36} />
-              <Text style={[font(18, 600, palette.textDark), styles.title]} accessibilityRole="header">
-                Client Portal
-              </Text>
-              <Text style={[font(13, 400, fixed.grey600), styles.subtitle]}>
-                Sign in to manage your immigration case
-              </Text>
-              <View style={styles.card}>
-                <SvForm onSubmit={_submitByKey}>
-                  <SvTextField
-                    label="Email"
-                    hint={SAMPLE_EMAIL}
-                    icon="email_outlined"
-                    keyboard="email"
-                    value={state.emailCtrl}
-                    onChangeText={state.setEmail}
-                  />
-                  <SvTextField
-                    label="Password"
-                    hint="Enter password"
-                    icon="lock_outline"
-                    secret
-                    revealed={!state.obscure}
-                    value={state.passCtrl}
-                    onChangeText={state.setPass}
-                    trailing={{
-                      icon: state.obscure ? 'visibility_off_outlined' : 'visibility_outlined',
-                      label: state.obscure ? 'Show password' : 'Hide password',
-                      onPress: () => state.setObscure(!state.obscure),
-                    }}
-                  />
-                  <View style={styles.optionsRow}>
-                    <View style={styles.remember}>
-                      <SvCheckbox checked={state.remember} onChange={state.setRemember} label="Remember me" />
-                      <Text style={[font(13, 400, palette.textDark), styles.rememberText]}>Remember me</Text>
-                    </View>
-                    <SvTextButton label="Forgot?" labelSize={13} onPress={_showForgot} />
+        <KeyboardAwareScroll contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.column}>
+            <SvLogo fontSize={36} />
+            <Text style={[font(18, 600, palette.textDark), styles.title]} accessibilityRole="header">
+              Client Portal
+            </Text>
+            <Text style={[font(13, 400, fixed.grey600), styles.subtitle]}>Sign in to manage your immigration case</Text>
+            <View style={styles.card}>
+              <SvForm onSubmit={_submitByKey}>
+                <SvTextField
+                  label="Email"
+                  hint={SAMPLE_EMAIL}
+                  icon="email_outlined"
+                  keyboard="email"
+                  value={state.emailCtrl}
+                  onChangeText={state.setEmail}
+                />
+                <SvTextField
+                  label="Password"
+                  hint="Enter password"
+                  icon="lock_outline"
+                  secret
+                  revealed={!state.obscure}
+                  value={state.passCtrl}
+                  onChangeText={state.setPass}
+                  trailing={{
+                    icon: state.obscure ? 'visibility_off_outlined' : 'visibility_outlined',
+                    label: state.obscure ? 'Show password' : 'Hide password',
+                    onPress: () => state.setObscure(!state.obscure),
+                  }}
+                />
+                <View style={styles.optionsRow}>
+                  <View style={styles.remember}>
+                    <SvCheckbox checked={state.remember} onChange={state.setRemember} label="Remember me" />
+                    <Text style={[font(13, 400, palette.textDark), styles.rememberText]}>Remember me</Text>
                   </View>
-                  <SvFilledButton label="Sign In" icon="login" busy={state.loading} onPress={_login} />
-                </SvForm>
-              </View>
-              <View style={styles.registerRow}>
-                <Text style={font(13, 400, fixed.grey600)}>Don&apos;t have an account? </Text>
-                <TouchableRipple
-                  onPress={() => navigation.push('Register')}
-                  accessibilityRole="link"
-                  accessibilityLabel="Register here"
-                >
-                  <Text style={font(13, 600, palette.navy)}>Register here</Text>
-                </TouchableRipple>
-              </View>
-              <Divider style={styles.divider} />
-              <Text style={[font(12, 400, fixed.grey600), styles.contactTitle]}>Or contact us directly:</Text>
-              <ContactLine />
+                  <SvTextButton label="Forgot?" labelSize={13} onPress={_showForgot} />
+                </View>
+                <SvFilledButton label="Sign In" icon="login" busy={state.loading} onPress={_login} />
+              </SvForm>
             </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+            <View style={styles.registerRow}>
+              <Text style={font(13, 400, fixed.grey600)}>Don&apos;t have an account? </Text>
+              <TouchableRipple
+                onPress={() => navigation.push('Register')}
+                accessibilityRole="link"
+                accessibilityLabel="Register here"
+              >
+                <Text style={font(13, 600, palette.navy)}>Register here</Text>
+              </TouchableRipple>
+            </View>
+            <Divider style={styles.divider} />
+            <Text style={[font(12, 400, fixed.grey600), styles.contactTitle]}>Or contact us directly:</Text>
+            <ContactLine />
+          </View>
+        </KeyboardAwareScroll>
       </SafeAreaView>
       <ForgotDialog visible={state.forgotOpen} onClose={() => state.setForgotOpen(false)} onSent={sendLink} />
       <MessageBar controller={bar} />

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fixed, palette } from '../theme/palette';
 import { IconAction } from '../widgets/icon_action';
@@ -32,8 +32,7 @@ export function MainShell() {
           />
         ))}
       />
-      {/* The messages input sits at the foot of its tab: on iOS the keyboard would cover it. */}
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={styles.body}>
         {/* Every tab stays mounted; hidden ones stay laid out (no display:none) so their lists keep scrolling. */}
         <MessageBarHost>
           {TABS.map(({ label }, index) => {
@@ -55,7 +54,7 @@ export function MainShell() {
             );
           })}
         </MessageBarHost>
-      </KeyboardAvoidingView>
+      </View>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]} role="tablist" accessibilityRole="tablist">
         {TABS.map((item, index) => (
           <NavItem key={item.label} tab={item} index={index} selected={index === _currentIndex} onSelect={select} />

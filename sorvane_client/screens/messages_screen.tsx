@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { KeyboardAvoidingArea } from '../platform/keyboard';
 import { palette } from '../theme/palette';
 import { space } from '../theme/tokens';
 import { MessageRow } from './messages/bubble';
@@ -36,22 +37,25 @@ export function MessagesScreen() {
   return (
     <View style={styles.root}>
       <ManagerHeader />
-      <FlatList
-        ref={_scrollCtrl}
-        testID="message-thread"
-        // Focusable, so a keyboard can scroll the thread, which holds no control of its own.
-        focusable
-        data={state.messages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSizeChange}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.thread}
-        contentContainerStyle={styles.threadContent}
-      />
-      <InputBar value={state.input} onChangeText={setInput} onSend={_send} />
+      {/* The input bar at the tab's foot rises with the keyboard; the thread above it gets shorter. */}
+      <KeyboardAvoidingArea style={styles.thread}>
+        <FlatList
+          ref={_scrollCtrl}
+          testID="message-thread"
+          // Focusable, so a keyboard can scroll the thread, which holds no control of its own.
+          focusable
+          data={state.messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.thread}
+          contentContainerStyle={styles.threadContent}
+        />
+        <InputBar value={state.input} onChangeText={setInput} onSend={_send} />
+      </KeyboardAvoidingArea>
     </View>
   );
 }

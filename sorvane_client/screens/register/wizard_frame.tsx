@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LAST_STEP, progressPercent, STEP_COUNT, STEPS } from './steps';
+import { KeyboardAwareScroll } from '../../platform/keyboard';
 import { fixed, palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
@@ -46,9 +47,13 @@ export function WizardFrame({
       <WizardTitleBar last={last} onBackArrow={onBackArrow} onSkipOrEnter={onSkipOrEnter} />
       <ProgressHeader step={step} />
       <View style={styles.grow}>
-        <ScrollView style={styles.grow} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScroll
+          style={styles.grow}
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.card}>{children}</View>
-        </ScrollView>
+        </KeyboardAwareScroll>
         {messageBar}
       </View>
       <BottomBar step={step} loading={loading} last={last} onBack={onBack} onNext={onNext} />

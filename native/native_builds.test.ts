@@ -1,0 +1,206 @@
+import { existsSync } from 'node:fs';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import appConfig, { NATIVE_COLOURS } from '../app.config';
+import { androidPath, readPlist, readResourceValues, readStyle, readXml } from './support/generated_files';
+import { PHONE_ONLY_LIBRARIES } from '../test_support/phone_only_libraries';
+import { buildNative, PHONE_PLATFORMS, REPO_ROOT, type NativeBuild, type PhonePlatform } from './support/native_build';
+import { meanDifference, reach, readPng } from './support/pictures';
+
+// Both exports and the prebuild, run at once; a cold build on a busy machine takes a while.
+const BUILD_TIMEOUT = 240_000;
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+// Android's adaptive icon shows only a centred circle of 66 % of the side, and its
+// launch icon (a 288-unit square around the picture) one of two thirds.
+const SAFE_REACH = 0.66 / 2;
+const LAUNCH_ICON_UNITS = 288;
+
+const config = appConfig();
+
+function splashOption(name: string): string {
+  const entry = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen');
+  const value = Array.isArray(entry) ? (entry[1] as Record<string, unknown>)[name] : undefined;
+  if (value === undefined) throw new Error(`expo-splash-screen has no ${name}`);
+  return String(value);
+}
+let build: NativeBuild;
+
+beforeAll(async () => {
+  build = await buildNative();
+}, BUILD_TIMEOUT);
+
+afterAll(() => build?.remove());
+
+/** The modules listed by every source map of a platform's export. */
+async function sourcesOf(platform: PhonePlatform): Promise<string[]> {
+  const dir = join(build.exportDir, '_expo/static/js', platform);
+  const maps = (await readdir(dir)).filter((file) => file.endsWith('.map'));
+  const lists = await Promise.all(
+    maps.map(async (file) => (JSON.parse(await readFile(join(dir, file), 'utf8')) as { sources: string[] }).sources),
+  );
+  return lists.flat().map((source) => source.replaceAll('\\', '/'));
+}
+
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+
+/**
+ * A `.web.` module that won over a phone file of the same name: the bundle took
+ * the wrong side of a platform pair. (Libraries also import some `.web.` files by
+ * their full name, with no phone sibling; those are not variants.)
+ */
+function isWebVariant(source: string, platform: PhonePlatform): boolean {
+  const web = /^(.*)\.web\.[a-z]+$/.exec(source);
+  if (web === null) return false;
+  if (source.includes('sorvane_client/')) return true;
+  // Metro names modules from the project root; a path it names otherwise cannot be ruled out.
+  const base = join(REPO_ROOT, web[1]);
+  if (!existsSync(join(REPO_ROOT, source))) return true;
+  return ['', '.native', `.${platform}`].some((variant) =>
+    SOURCE_EXTENSIONS.some((extension) => existsSync(`${base}${variant}${extension}`)),
+  );
+}
+
+async function bundleOf(platform: PhonePlatform) {
+  const dir = join(build.exportDir, '_expo/static/js', platform);
+  const files = await readdir(dir);
+  const bundle = files.find((file) => file.endsWith('.hbc'));
+  if (bundle === undefined) throw new Error(`no Hermes bundle in ${dir}: ${files.join(', ')}`);
+  return { path: join(dir, bundle), sources: await sourcesOf(platform) };
+}
+
+describe.each(PHONE_PLATFORMS)('the %s bundle', (platform) => {
+  it('is Hermes bytecode', async () => {
+    const { path } = await bundleOf(platform);
+    const head = Buffer.alloc(HERMES_MAGIC.length);
+    const file = await readFile(path);
+    file.copy(head, 0, 0, HERMES_MAGIC.length);
+    expect(head.equals(HERMES_MAGIC)).toBe(true);
+    expect((await stat(path)).size).toBeGreaterThan(0);
+  });
+
+  it('holds the phone variants and no web module', async () => {
+    const { sources } = await bundleOf(platform);
+    const web = sources.filter(
+      (source) =>
+        isWebVariant(source, platform) ||
+        source.includes('/node_modules/react-dom/') ||
+        source.includes('/node_modules/react-native-web/'),
+    );
+    expect(web).toEqual([]);
+    for (const module of [
+      'sorvane_client/platform/credential_store/index.ts',
+      'sorvane_client/platform/http/index.ts',
+      'sorvane_client/navigation/route_screens.tsx',
+      'sorvane_client/platform/keyboard/index.tsx',
+      ...PHONE_ONLY_LIBRARIES.map((name) => `node_modules/${name}/`),
+    ])
+      expect([module, sources.some((source) => source.includes(module))]).toEqual([module, true]);
+  });
+});
+
+describe('the generated Android project', () => {
+  const main = (...parts: string[]) => androidPath(build.projectDir, 'main', ...parts);
+
+  async function mainActivity() {
+    const manifest = await readXml(main('AndroidManifest.xml'));
+    const application = (manifest.manifest.application as { $: Record<string, string>; activity: never[] }[])[0];
+    const activities = application.activity as { $: Record<string, string> }[];
+    return { application: application.$, activity: activities.find((a) => a.$['android:name'] === '.MainActivity') };
+  }
+
+  it('keeps the activity upright', async () => {
+    const { activity } = await mainActivity();
+    expect(['portrait', 'sensorPortrait']).toContain(activity?.$['android:screenOrientation']);
+  });
+
+  it('allows cleartext traffic only in the debug build', async () => {
+    const { application } = await mainActivity();
+    expect(application['android:usesCleartextTraffic']).not.toBe('true');
+    expect(application['android:networkSecurityConfig']).toBeUndefined();
+    // The debug build talks to the CRM stand-in on the development machine over plain HTTP.
+    const debug = await readXml(androidPath(build.projectDir, 'debug/AndroidManifest.xml'));
+    const debugApplication = (debug.manifest.application as { $: Record<string, string> }[])[0];
+    expect(debugApplication.$['android:usesCleartextTraffic']).toBe('true');
+  });
+
+  it('forces light mode and draws the window in the page background', async () => {
+    const strings = await readResourceValues(main('res/values/strings.xml'), 'string');
+    expect(strings.expo_system_ui_user_interface_style).toBe('light');
+    const colours = await readResourceValues(main('res/values/colors.xml'), 'color');
+    const theme = await readStyle(main('res/values/styles.xml'), 'AppTheme');
+    expect(colours[theme['android:windowBackground'].replace('@color/', '')]).toBe(NATIVE_COLOURS.background);
+  });
+
+  it('shows our launch picture on the page background', async () => {
+    const splash = await readStyle(main('res/values/styles.xml'), 'Theme.App.SplashScreen');
+    const colours = await readResourceValues(main('res/values/colors.xml'), 'color');
+    expect(colours[splash.windowSplashScreenBackground.replace('@color/', '')]).toBe(NATIVE_COLOURS.background);
+    expect(splash.windowSplashScreenAnimatedIcon).toBe('@drawable/splashscreen_logo');
+    const ours = await readPng(join(REPO_ROOT, splashOption('image')));
+    const drawn = await readPng(main('res/drawable-xxxhdpi/splashscreen_logo.png'));
+    expect(meanDifference(drawn, ours, Number(splashOption('imageWidth')) / LAUNCH_ICON_UNITS)).toBeLessThan(4);
+    expect(reach(drawn)).toBeLessThanOrEqual(1 / 3);
+  });
+
+  it('has an adaptive icon: the mark inside the safe circle over a solid layer', async () => {
+    const icon = await readXml(main('res/mipmap-anydpi-v26/ic_launcher.xml'));
+    const layers = icon['adaptive-icon'] as unknown as Record<string, { $: Record<string, string> }[]>;
+    const background = layers.background[0].$['android:drawable'];
+    const colours = await readResourceValues(main('res/values/colors.xml'), 'color');
+    expect(colours[background.replace('@color/', '')]).toMatch(/^#[0-9A-Fa-f]{6}$/);
+    expect(layers.foreground[0].$['android:drawable']).toBe('@mipmap/ic_launcher_foreground');
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])
+      expect((await stat(main(`res/mipmap-${density}/ic_launcher_foreground.webp`))).size).toBeGreaterThan(0);
+    const foreground = await readPng(join(REPO_ROOT, config.android?.adaptiveIcon?.foregroundImage ?? ''));
+    expect(reach(foreground)).toBeGreaterThan(SAFE_REACH / 2);
+    expect(reach(foreground)).toBeLessThanOrEqual(SAFE_REACH);
+  });
+
+  it('carries the version code', async () => {
+    const gradle = await readFile(androidPath(build.projectDir, '../build.gradle'), 'utf8');
+    expect(config.android?.versionCode).toEqual(expect.any(Number));
+    expect(gradle).toMatch(new RegExp(`\\bversionCode ${config.android?.versionCode}\\b`));
+    expect(gradle).toContain(`versionName "${config.version}"`);
+  });
+});
+
+describe('the generated iOS project', () => {
+  const infoPlist = () => readPlist(join(build.projectDir, 'ios/SorvaneClient/Info.plist'));
+
+  it('lists exactly portrait and portrait upside down', async () => {
+    const info = await infoPlist();
+    expect(info.UISupportedInterfaceOrientations).toEqual([
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ]);
+    expect(info['UISupportedInterfaceOrientations~ipad']).toBeUndefined();
+  });
+
+  it('is store-ready: build number, export compliance, no arbitrary loads, no Face ID', async () => {
+    const info = await infoPlist();
+    expect(info.CFBundleVersion).toBe(config.ios?.buildNumber);
+    expect(info.CFBundleShortVersionString).toBe(config.version);
+    expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
+    expect((info.NSAppTransportSecurity as Record<string, unknown>).NSAllowsArbitraryLoads).not.toBe(true);
+    expect(info).not.toHaveProperty('NSFaceIDUsageDescription');
+    expect(info.UIUserInterfaceStyle).toBe('Light');
+  });
+
+  it('shows our launch picture and the page background behind the root view', async () => {
+    const info = await infoPlist();
+    // The root view's colour as ARGB.
+    expect(info.RCTRootViewBackgroundColor).toBe(parseInt(`FF${NATIVE_COLOURS.background.slice(1)}`, 16));
+    const assets = join(build.projectDir, 'ios/SorvaneClient/Images.xcassets');
+    const ours = await readPng(join(REPO_ROOT, splashOption('image')));
+    const drawn = await readPng(join(assets, 'SplashScreenLogo.imageset/image@3x.png'));
+    expect(meanDifference(drawn, ours)).toBeLessThan(4);
+    const colourSet = JSON.parse(await readFile(join(assets, 'SplashScreenBackground.colorset/Contents.json'), 'utf8'));
+    const { red, green, blue } = colourSet.colors[0].color.components as Record<string, string>;
+    const hex = [red, green, blue].map((share) =>
+      Math.round(Number(share) * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    );
+    expect(`#${hex.join('')}`.toUpperCase()).toBe(NATIVE_COLOURS.background);
+  });
+});

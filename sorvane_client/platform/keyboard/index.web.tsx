@@ -1,0 +1,16 @@
+// A browser resizes its viewport for an on-screen keyboard and scrolls the focused
+// field into view by itself: plain views, and no keyboard library in the web bundle.
+import { ScrollView, View } from 'react-native';
+import type { KeyboardAvoidingAreaProps, KeyboardAwareScrollProps, KeyboardRootProps } from './types';
+
+export function KeyboardRoot({ children }: KeyboardRootProps) {
+  return children;
+}
+
+export function KeyboardAwareScroll(props: KeyboardAwareScrollProps) {
+  return <ScrollView {...props} />;
+}
+
+export function KeyboardAvoidingArea({ style, children }: KeyboardAvoidingAreaProps) {
+  return <View style={style}>{children}</View>;
+}
