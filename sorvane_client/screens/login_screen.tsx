@@ -1,19 +1,22 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Divider, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStillShown } from '../navigation/use_still_shown';
 import { KeyboardAwareScroll } from '../platform/keyboard';
 import { ApiService } from '../services/api_service';
 import { errorText } from '../services/error_text';
-import { fixed, palette } from '../theme/palette';
-import { font } from '../theme/typography';
+import { fixed, palette, withAlpha } from '../theme/palette';
+import { ink, radius, space } from '../theme/tokens';
 import { SvFilledButton, SvTextButton } from '../widgets/buttons';
+import { Divider } from '../widgets/divider';
 import { MessageBar, useMessageBar } from '../widgets/message_bar';
+import { SectionHeading } from '../widgets/section_heading';
 import { SvCheckbox } from '../widgets/sv_checkbox';
 import { SvForm } from '../widgets/sv_form';
 import { SvLogo } from '../widgets/sv_logo';
+import { SvText } from '../widgets/sv_text';
 import { SvTextField } from '../widgets/sv_text_field';
 import { ContactLine } from './login/contact_line';
 import { ForgotDialog, SAMPLE_EMAIL } from './login/forgot_dialog';
@@ -87,10 +90,10 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
         <KeyboardAwareScroll contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <SvLogo fontSize={36} />
-            <Text style={[font(18, 600, palette.textDark), styles.title]} accessibilityRole="header">
-              Client Portal
-            </Text>
-            <Text style={[font(13, 400, fixed.grey600), styles.subtitle]}>Sign in to manage your immigration case</Text>
+            <SectionHeading title="Client Portal" variant="sheet" level={1} style={styles.title} />
+            <SvText variant="small" color={ink.caption} style={styles.subtitle}>
+              Sign in to manage your immigration case
+            </SvText>
             <View style={styles.card}>
               <SvForm onSubmit={_submitByKey}>
                 <SvTextField
@@ -118,7 +121,9 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
                 <View style={styles.optionsRow}>
                   <View style={styles.remember}>
                     <SvCheckbox checked={state.remember} onChange={state.setRemember} label="Remember me" />
-                    <Text style={[font(13, 400, palette.textDark), styles.rememberText]}>Remember me</Text>
+                    <SvText variant="small" style={styles.rememberText}>
+                      Remember me
+                    </SvText>
                   </View>
                   <SvTextButton label="Forgot?" labelSize={13} onPress={_showForgot} />
                 </View>
@@ -126,17 +131,23 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
               </SvForm>
             </View>
             <View style={styles.registerRow}>
-              <Text style={font(13, 400, fixed.grey600)}>Don&apos;t have an account? </Text>
+              <SvText variant="small" color={ink.caption}>
+                Don&apos;t have an account?{' '}
+              </SvText>
               <TouchableRipple
                 onPress={() => navigation.push('Register')}
                 accessibilityRole="link"
                 accessibilityLabel="Register here"
               >
-                <Text style={font(13, 600, palette.navy)}>Register here</Text>
+                <SvText variant="small" weight="semibold" color={palette.navy}>
+                  Register here
+                </SvText>
               </TouchableRipple>
             </View>
             <Divider style={styles.divider} />
-            <Text style={[font(12, 400, fixed.grey600), styles.contactTitle]}>Or contact us directly:</Text>
+            <SvText variant="caption" color={ink.caption} style={styles.contactTitle}>
+              Or contact us directly:
+            </SvText>
             <ContactLine />
           </View>
         </KeyboardAwareScroll>
@@ -149,21 +160,21 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
-  scroll: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: space[6] },
   column: { width: '100%', maxWidth: 440, alignSelf: 'center', alignItems: 'stretch' },
-  title: { textAlign: 'center', marginTop: 24 },
-  subtitle: { textAlign: 'center', marginTop: 4, marginBottom: 24 },
+  title: { textAlign: 'center', marginTop: space[6] },
+  subtitle: { textAlign: 'center', marginTop: space[1], marginBottom: space[6] },
   card: {
     backgroundColor: fixed.white,
-    borderRadius: 16,
-    padding: 24,
+    borderRadius: radius.xl,
+    padding: space[6],
     elevation: 1,
-    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0 1px 3px ${withAlpha(fixed.black, 31)}`,
   },
-  optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space[4] },
   remember: { flexDirection: 'row', alignItems: 'center' },
-  rememberText: { marginLeft: 8 },
-  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
-  divider: { marginVertical: 24 },
-  contactTitle: { textAlign: 'center', marginBottom: 8 },
+  rememberText: { marginLeft: space[2] },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: space[6] },
+  divider: { marginVertical: space[6] },
+  contactTitle: { textAlign: 'center', marginBottom: space[2] },
 });

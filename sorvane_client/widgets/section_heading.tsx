@@ -3,8 +3,8 @@ import { SvText, type SvTextProps } from './sv_text';
 type Props = Omit<SvTextProps, 'variant' | 'children' | 'role' | 'accessibilityRole'> & {
   title: string;
   variant?: SvTextProps['variant'];
-  /** The outline level on web; the title bar holds the page's level 1. */
-  level?: 2 | 3;
+  /** The outline level on web: 1 only for a page without a title bar, whose title bar holds level 1. */
+  level?: 1 | 2 | 3;
 };
 
 /** The title of a section, card or sheet, announced as a heading. */

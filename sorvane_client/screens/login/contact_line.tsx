@@ -1,23 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { settings } from '../../config';
-import { fixed } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { font } from '../../theme/typography';
+import { ink, space } from '../../theme/tokens';
+import { SvText } from '../../widgets/sv_text';
 
 /** The firm's phone and e-mail as plain text: shown, not tappable. */
 export function ContactLine() {
   return (
     <View style={styles.line}>
-      <SvIcon name="phone" size={14} color={fixed.grey600} />
-      <Text style={[font(12, 400, fixed.grey600), styles.after]}>{settings.contactPhone}</Text>
-      <SvIcon name="email" size={14} color={fixed.grey600} style={styles.gap} />
-      <Text style={[font(12, 400, fixed.grey600), styles.after]}>{settings.contactEmail}</Text>
+      <SvIcon name="phone" size={14} color={ink.caption} />
+      <SvText variant="caption" color={ink.caption} style={styles.after}>
+        {settings.contactPhone}
+      </SvText>
+      <SvIcon name="email" size={14} color={ink.caption} style={styles.gap} />
+      <SvText variant="caption" color={ink.caption} style={styles.after}>
+        {settings.contactEmail}
+      </SvText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  after: { marginLeft: 4 },
-  gap: { marginLeft: 16 },
+  after: { marginLeft: space[1] },
+  gap: { marginLeft: space[4] },
 });

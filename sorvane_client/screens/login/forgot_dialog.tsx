@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { fixed } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { StyleSheet } from 'react-native';
+import { ink, space } from '../../theme/tokens';
 import { SvDialog } from '../../widgets/sv_dialog';
+import { SvText } from '../../widgets/sv_text';
 import { SvTextField } from '../../widgets/sv_text_field';
 
 export const SAMPLE_EMAIL = 'name@example.com';
@@ -32,12 +32,14 @@ function ForgotContent() {
   const [email, setEmail] = useState('');
   return (
     <>
-      <Text style={[font(14, 400, fixed.grey500), styles.hint]}>Enter your email. We&apos;ll send a reset link.</Text>
+      <SvText variant="body" color={ink.secondary} style={styles.hint}>
+        Enter your email. We&apos;ll send a reset link.
+      </SvText>
       <SvTextField label="Email" hint={SAMPLE_EMAIL} value={email} onChangeText={setEmail} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  hint: { marginBottom: 16 },
+  hint: { marginBottom: space[4] },
 });
