@@ -1,4 +1,5 @@
 import appConfig, { NATIVE_COLOURS } from './app.config';
+import { WEB_APP_MANIFEST } from './scripts/web_app_manifest.mjs';
 import { palette } from './sorvane_client/theme/palette';
 
 function withBaseUrl(value: string | undefined, build: () => unknown) {
@@ -37,5 +38,17 @@ describe('app config', () => {
 
   it('draws the native window, launch screen and icon in the theme colours', () => {
     expect(NATIVE_COLOURS).toEqual({ background: palette.background, navy: palette.navy });
+  });
+
+  it("gives the web app manifest the app's names, orientation and the palette's navy and background", () => {
+    const { name, orientation, web } = withBaseUrl(undefined, appConfig) as ReturnType<typeof appConfig>;
+    expect(WEB_APP_MANIFEST).toMatchObject({
+      name,
+      short_name: web?.shortName,
+      lang: web?.lang,
+      orientation,
+      theme_color: palette.navy,
+      background_color: palette.background,
+    });
   });
 });

@@ -1,7 +1,9 @@
 // Builds the web export of an Expo project folder (the app by default, or one of
 // the bench-only projects) into `outputDir`, against the given CRM base address.
 // Every caller runs from the repository root (npm scripts, Jest, the bench).
+import { resolve } from 'node:path';
 import { runExpo } from './expo_cli.mjs';
+import { addWebAppFiles } from './web_app_files.mjs';
 
 const REPO_ROOT = process.cwd();
 
@@ -10,6 +12,7 @@ const REPO_ROOT = process.cwd();
  *   `sourceMaps` writes each script's map beside it (the list of modules it holds);
  *   `onChild` is told of the running CLI so that an interrupted run can end it.
  * @returns {Promise<string>} the CLI's output
+ *   The export then gets its manifest, icons and service worker (web_app_files.mjs).
  */
 export function exportWeb({ crmBaseUrl, outputDir, projectDir = REPO_ROOT, sourceMaps = false, onChild }) {
   const maps = sourceMaps ? ['--source-maps'] : [];
@@ -17,5 +20,8 @@ export function exportWeb({ crmBaseUrl, outputDir, projectDir = REPO_ROOT, sourc
     cwd: projectDir,
     env: { ...process.env, EXPO_PUBLIC_CRM_BASE_URL: crmBaseUrl },
     onChild,
+  }).then(async (output) => {
+    await addWebAppFiles(resolve(projectDir, outputDir));
+    return output;
   });
 }

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoginScreen, MainShell, prefetchRouteScreens, RegisterScreen } from './navigation/route_screens';
 import { KeyboardRoot } from './platform/keyboard';
 import { launchScreen } from './platform/launch_screen';
+import { keepOfflineCopy } from './platform/offline_copy';
 import { SV } from './theme/app_theme';
 import { APP_FONTS } from './theme/fonts';
 import type { RootStackParamList } from './navigation/routes';
@@ -23,6 +24,7 @@ const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...
 /** The route stack, starting from one sign-in screen. */
 export function RootStack() {
   useEffect(prefetchRouteScreens, []);
+  useEffect(keepOfflineCopy, []);
   return (
     <Stack.Navigator
       initialRouteName="Login"

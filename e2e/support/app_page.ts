@@ -13,6 +13,7 @@ function required(name: string, value: string | undefined): string {
 
 export const crmUrl = () => required('E2E_CRM_URL', process.env.E2E_CRM_URL);
 export const appUrl = () => required('E2E_APP_URL', process.env.E2E_APP_URL);
+/** The web export the browser suites' server serves; read it, never change it. */
 export const buildDir = () => required('E2E_BUILD_DIR', process.env.E2E_BUILD_DIR);
 
 async function control(path: string, body?: unknown): Promise<unknown> {

@@ -32,12 +32,17 @@ export function launchChromium(extraArgs = []) {
   });
 }
 
-export async function newPhonePage(browser) {
-  const context = await browser.newContext({
+/** A context of its own: pages opened in it share its caches and service workers, as visits do. */
+export function newPhoneContext(browser) {
+  return browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
+}
+
+export async function newPhonePage(browser) {
+  const context = await newPhoneContext(browser);
   return context.newPage();
 }

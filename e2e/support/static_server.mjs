@@ -13,12 +13,13 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.ttf']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ttf']);
 
 /** The encodings offered, best first, with how each is made. */
 export const ENCODINGS = [
@@ -106,7 +107,12 @@ export async function startStaticServer({ root, port = 0 }) {
   const address = server.address();
   return {
     url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`,
-    close: () => new Promise((resolve) => server.close(resolve)),
+    // Kept-alive connections end too: a stopped server answers nothing more.
+    close: () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        server.closeAllConnections();
+      }),
     sizes: (path) => {
       const file = fileFor(files, path);
       if (file === undefined) return null;

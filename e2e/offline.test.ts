@@ -1,0 +1,173 @@
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DEMO, appUrl, buildDir, receivedRequests, resetCrm, signIn } from './support/app_page';
+import { launchChromium, newPhoneContext } from './support/chromium.mjs';
+import { guardConsole } from './support/console_guard';
+import { messageBar } from './support/screen';
+import { startStaticServer } from './support/static_server.mjs';
+import { LOGIN_PATH } from '../dev/crm/crm.mjs';
+import { writeServiceWorker } from '../scripts/web_app_files.mjs';
+import { ICON_SIZES, WEB_APP_COLOURS } from '../scripts/web_app_manifest.mjs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+type Server = Awaited<ReturnType<typeof startStaticServer>>;
+
+/** Width and height from a PNG's header chunk. */
+function pngSize(bytes: Buffer): [number, number] {
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+const port = (url: string) => Number(new URL(url).port);
+
+/** One visit: a new page in the context, left once the sign-in screen is up. */
+async function visit(context: BrowserContext, url: string, consoleCalls: string[]): Promise<Page> {
+  const page = await context.newPage();
+  const calls = guardConsole(page, url);
+  page.on('close', () => consoleCalls.push(...calls()));
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Sign In' }).waitFor();
+  return page;
+}
+
+// Scripts run in the page as text: the suites' transform would turn an async
+// function into helpers that exist only here.
+
+/** Waits until the page's service worker has precached the build and is active. */
+const offlineReady = (page: Page) =>
+  page.evaluate(`navigator.serviceWorker.ready.then(({ active }) =>
+    active.state === 'activated' ||
+    new Promise((done) => active.addEventListener('statechange', () => active.state === 'activated' && done(true))))`);
+
+/** Every address held in the page's caches. */
+const cachedUrls = (page: Page): Promise<string[]> =>
+  page.evaluate(`caches.keys()
+    .then((names) => Promise.all(names.map((name) => caches.open(name).then((cache) => cache.keys()))))
+    .then((lists) => lists.flat().map((request) => request.url))`);
+
+/** Asks for the served service worker and waits until a new one is installed beside the active one. */
+const newBuildWaiting = (page: Page) =>
+  page.evaluate(`navigator.serviceWorker.getRegistration().then((registration) =>
+    registration.update().then(() =>
+      registration.waiting ||
+      new Promise((done) => {
+        const installing = registration.installing;
+        installing.addEventListener('statechange', () => installing.state === 'installed' && done(true));
+      })))`);
+
+const BUILD_MARK = '<meta name="sorvane-build" content="next"/>';
+const buildMark = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="sorvane-build"]')?.getAttribute('content') ?? 'first');
+
+describe('the web build installed and offline', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let server: Server | null = null;
+  const consoleCalls: string[] = [];
+  const scratch: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all(scratch.map((dir) => rm(dir, { recursive: true, force: true })));
+  });
+  beforeEach(async () => {
+    await resetCrm();
+    consoleCalls.length = 0;
+    context = await newPhoneContext(browser);
+  });
+  afterEach(async () => {
+    await context?.close();
+    await server?.close();
+    server = null;
+    expect(consoleCalls).toEqual([]);
+  });
+
+  it('links a manifest with the name, navy theme, background, standalone portrait display and both icons from the logo', async () => {
+    const page = await visit(context, appUrl(), consoleCalls);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const response = await fetch(new URL(href ?? '', appUrl()));
+    expect(response.headers.get('content-type')).toBe('application/manifest+json');
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({
+      name: 'Sorvane Client',
+      short_name: 'Sorvane',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: WEB_APP_COLOURS.navy,
+      background_color: WEB_APP_COLOURS.background,
+      start_url: '/',
+    });
+    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(WEB_APP_COLOURS.navy);
+    const icons: { src: string; sizes: string; type: string }[] = manifest.icons;
+    expect(icons.map(({ sizes }) => sizes)).toEqual(ICON_SIZES.map((size) => `${size}x${size}`));
+    for (const icon of icons) {
+      const served = await fetch(new URL(icon.src, appUrl()));
+      expect(served.headers.get('content-type')).toBe(icon.type);
+      const size = Number(icon.sizes.split('x')[0]);
+      expect(pngSize(Buffer.from(await served.arrayBuffer()))).toEqual([size, size]);
+    }
+    await page.close();
+  });
+
+  it('opens the sign-in screen on a second visit with the server stopped, and never caches or queues a CRM request', async () => {
+    server = await startStaticServer({ root: buildDir() });
+    const first = await visit(context, server.url, consoleCalls);
+    await offlineReady(first);
+    await signIn(first, DEMO.email, DEMO.password);
+    await first.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
+    await first.close();
+
+    const url = server.url;
+    await server.close();
+    server = null;
+    await expect(fetch(url)).rejects.toThrow();
+
+    const second = await visit(context, url, consoleCalls);
+    // The shell's code came from the copy too: signing in works with the app's server gone.
+    await signIn(second, DEMO.email, DEMO.password);
+    await second.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
+    expect((await receivedRequests()).filter(({ path }) => path === LOGIN_PATH)).toHaveLength(2);
+    expect((await cachedUrls(second)).filter((cached) => !cached.startsWith(`${url}/`))).toEqual([]);
+
+    // Offline, a sign-in fails at once and nothing sends it later.
+    await context.setOffline(true);
+    const third = await visit(context, url, consoleCalls);
+    await signIn(third, DEMO.email, DEMO.password);
+    await messageBar(third, 'Connection error: Failed to fetch').waitFor();
+    await context.setOffline(false);
+    await third.reload();
+    await third.getByRole('button', { name: 'Sign In' }).waitFor();
+    expect((await receivedRequests()).filter(({ path }) => path === LOGIN_PATH)).toHaveLength(2);
+  });
+
+  it('keeps the build in use for the visit that finds a new one, and opens the new one at the visit after', async () => {
+    const next = await mkdtemp(join(tmpdir(), 'sorvane-next-build-'));
+    scratch.push(next);
+    await cp(buildDir(), next, { recursive: true });
+    const page = join(next, 'index.html');
+    await writeFile(page, (await readFile(page, 'utf8')).replace('</head>', `${BUILD_MARK}</head>`));
+    await writeServiceWorker(next);
+
+    server = await startStaticServer({ root: buildDir() });
+    const { url } = server;
+    const first = await visit(context, url, consoleCalls);
+    await offlineReady(first);
+    await first.close();
+
+    await server.close();
+    server = await startStaticServer({ root: next, port: port(url) });
+    const second = await visit(context, url, consoleCalls);
+    expect(await buildMark(second)).toBe('first');
+    // The new build installs beside the one in use and waits.
+    await newBuildWaiting(second);
+    await second.close();
+
+    const third = await visit(context, url, consoleCalls);
+    expect(await buildMark(third)).toBe('next');
+    await third.close();
+  });
+});
