@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SvLogo } from './sv_logo';
 
-// The logo block is over 100 high, taller than a title bar; drawn at half size it fits.
+// The logo block is over 100 high, taller than a title bar; drawn at half size
+// it fits. It shrinks towards its start, so it begins where a text title would.
 const SCALE = 0.5;
 
 /** The brand logo with its word at 22, as the title of a title bar. */
@@ -16,6 +17,6 @@ export function TitleLogo() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 64, width: 80, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  scaled: { transform: [{ scale: SCALE }] },
+  box: { height: 64, alignItems: 'flex-start', justifyContent: 'center', overflow: 'visible' },
+  scaled: { transform: [{ scale: SCALE }], transformOrigin: 'left center' },
 });
