@@ -71,4 +71,38 @@ describe('the look in the browser', () => {
     expect(ring.y).toBeGreaterThan(idle.y);
     expect(ring.y + ring.height).toBeLessThan(idle.y + idle.height);
   });
+
+  it('draws the profile switches as 52 × 32 tracks whose thumb crosses to the other end when flipped', async () => {
+    const { page } = browser;
+    await signInToDashboard(page);
+    await openTab(page, 'Profile');
+    const sms = page.getByRole('switch', { name: 'SMS Notifications', exact: true });
+    const track = await boxOf(sms);
+    expect([track.width, track.height]).toEqual([52, 32]);
+    const thumb = sms.locator('div').last();
+    const off = await boxOf(thumb);
+    await sms.click();
+    expect(await sms.isChecked()).toBe(true);
+    await page.waitForTimeout(300);
+    const on = await boxOf(thumb);
+    // Off, the thumb sits in the track's first half; on, in its second, and larger.
+    expect(off.x + off.width / 2).toBeLessThan(track.x + track.width / 2);
+    expect(on.x + on.width / 2).toBeGreaterThan(track.x + track.width / 2);
+    expect(on.width).toBeGreaterThan(off.width);
+    await sms.press(' ');
+    expect(await sms.isChecked()).toBe(false);
+  });
+
+  it('starts the logo in the title bar where a text title starts', async () => {
+    const { page } = browser;
+    await signInToDashboard(page);
+    const logo = await boxOf(page.getByRole('img', { name: 'Sorvane', exact: true }).first());
+    await openTab(page, 'Payments');
+    const titleStart = await page.getByRole('heading', { name: 'Payments', exact: true }).evaluate((heading) => {
+      const text = document.createRange();
+      text.selectNodeContents(heading);
+      return text.getBoundingClientRect().x;
+    });
+    expect(Math.abs(logo.x - titleStart)).toBeLessThanOrEqual(1);
+  });
 });

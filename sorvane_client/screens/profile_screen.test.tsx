@@ -35,7 +35,8 @@ const SWITCHES = [
   ['Biometric Login', false],
 ] as const;
 
-const switchValues = () => SWITCHES.map(([name]) => screen.getByRole('switch', { name }).props.value);
+const switchValues = () =>
+  SWITCHES.map(([name]) => screen.getByRole('switch', { name }).props.accessibilityState.checked);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -54,7 +55,7 @@ describe('preference switches', () => {
 
   it.each(SWITCHES)('%s flips alone and keeps its value while another tab is shown', (name, initial) => {
     openProfile();
-    fireEvent(screen.getByRole('switch', { name }), 'valueChange', !initial);
+    fireEvent.press(screen.getByRole('switch', { name }));
     const flipped = SWITCHES.map(([label, on]) => (label === name ? !on : on));
     expect(switchValues()).toEqual(flipped);
 
@@ -187,7 +188,7 @@ describe('sign-out', () => {
   it('Sign Out forgets the token and leaves one fresh sign-in screen, without a service call', async () => {
     await ApiService.saveToken('demo-token');
     const navigation = openProfile();
-    fireEvent(screen.getByRole('switch', { name: 'SMS Notifications' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'SMS Notifications' }));
     const firstLogin = navigation.current?.getRootState()?.routes[0].key;
 
     press('Sign Out');

@@ -167,10 +167,10 @@ describe('RegisterScreen', () => {
       press('Voivodeship *');
       fireEvent.press(screen.getByRole('menuitem', { name: 'Łódzkie' }));
       expect(button('Voivodeship *').props.accessibilityValue).toEqual({ text: 'Łódzkie' });
-      fireEvent(screen.getByRole('switch', { name: 'Registered at this address (zameldowanie)' }), 'valueChange', true);
+      fireEvent.press(screen.getByRole('switch', { name: 'Registered at this address (zameldowanie)' }));
       skip(1);
       press('Back');
-      expect(screen.getByRole('switch', { name: 'Registered at this address (zameldowanie)' }).props.value).toBe(true);
+      expect(screen.getByRole('switch', { name: 'Registered at this address (zameldowanie)' })).toBeChecked();
       expect(button('Voivodeship *').props.accessibilityValue).toEqual({ text: 'Łódzkie' });
 
       submitFromStep(2);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 import { palette } from '../../theme/palette';
+import { SvSwitch } from '../../widgets/sv_switch';
 import { SvText } from '../../widgets/sv_text';
 
 export type Toggle = { label: string; value: boolean; handler: (value: boolean) => void };
@@ -12,7 +12,7 @@ export function _toggle({ label, value, handler }: Toggle) {
       <SvText variant="body" style={styles.label}>
         {label}
       </SvText>
-      <Switch value={value} onValueChange={handler} color={palette.navy} accessibilityLabel={label} />
+      <SvSwitch value={value} onValueChange={handler} color={palette.navy} accessibilityLabel={label} />
     </View>
   );
 }

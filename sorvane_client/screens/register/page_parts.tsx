@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Switch } from 'react-native-paper';
 import { palette } from '../../theme/palette';
 import { font } from '../../theme/typography';
+import { SvSwitch } from '../../widgets/sv_switch';
 import { SvTextField } from '../../widgets/sv_text_field';
 import type { TextFieldDef } from './form_model';
 
@@ -46,7 +46,7 @@ export function SwitchRow({ label, value, onChange }: SwitchRowProps) {
   return (
     <View style={styles.switchRow}>
       <Text style={[font(13, 400, palette.textDark), styles.switchLabel]}>{label}</Text>
-      <Switch value={value} onValueChange={onChange} color={palette.navy} accessibilityLabel={label} />
+      <SvSwitch value={value} onValueChange={onChange} color={palette.navy} accessibilityLabel={label} />
     </View>
   );
 }

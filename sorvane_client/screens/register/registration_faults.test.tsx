@@ -50,7 +50,7 @@ function submitRegistration() {
   fireEvent.press(screen.getByRole('link', { name: 'Register here' }));
   for (const answers of ANSWERS) {
     for (const [label, text] of answers) fireEvent.changeText(screen.getByLabelText(label), text);
-    if (answers === ANSWERS[2]) fireEvent(zameldowanie(), 'valueChange', true);
+    if (answers === ANSWERS[2]) fireEvent.press(zameldowanie());
     press('SKIP →');
   }
   for (let step = 4; step < 7; step += 1) press('SKIP →');
@@ -64,7 +64,7 @@ function expectAnswersKept() {
   expect(header()).toBe('Step 7/7: Agreements');
   for (const title of REQUIRED_CONSENTS) expect(consent(title)).toBeChecked();
   for (let step = 7; step > 3; step -= 1) press('Back');
-  expect(zameldowanie().props.value).toBe(true);
+  expect(zameldowanie()).toBeChecked();
   for (const answers of [...ANSWERS].reverse()) {
     for (const [label, text] of answers) expect(screen.getByLabelText(label).props.value).toBe(text);
     if (answers !== ANSWERS[0]) press('Back');
