@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { fixed, palette, withAlpha } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { StyleSheet, View } from 'react-native';
+import { palette, withAlpha } from '../../theme/palette';
+import { ink, radius, space } from '../../theme/tokens';
 import { SvCheckbox } from '../../widgets/sv_checkbox';
+import { SvText } from '../../widgets/sv_text';
 
 type Props = {
   title: string;
@@ -17,8 +18,12 @@ export function AgreementTile({ title, description, value, onToggle, required = 
     <View style={[styles.tile, value ? styles.ticked : styles.unticked]}>
       <SvCheckbox checked={value} onChange={onToggle} label={title} />
       <View style={styles.texts}>
-        <Text style={font(13, 600, required && !value ? palette.danger : palette.textDark)}>{title}</Text>
-        <Text style={[font(11, 400, fixed.grey600), styles.description]}>{description}</Text>
+        <SvText variant="small" weight="semibold" color={required && !value ? palette.danger : ink.text}>
+          {title}
+        </SvText>
+        <SvText variant="tiny" color={ink.caption} style={styles.description}>
+          {description}
+        </SvText>
       </View>
     </View>
   );
@@ -29,12 +34,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderWidth: 1,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 12,
+    borderRadius: radius.md,
+    padding: space[3],
+    marginBottom: space[3],
   },
   ticked: { borderColor: withAlpha(palette.navy, 60), backgroundColor: withAlpha(palette.navy, 8) },
-  unticked: { borderColor: fixed.grey200 },
-  texts: { flex: 1, marginLeft: 12 },
-  description: { lineHeight: 11 * 1.4, marginTop: 2 },
+  unticked: { borderColor: ink.track },
+  texts: { flex: 1, marginLeft: space[3] },
+  description: { lineHeight: 11 * 1.4, marginTop: space[0.5] },
 });

@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { AgreementTile } from './agreement_tile';
 import { CONSENTS, OPTIONAL_CONSENTS, REQUIRED_CONSENTS, type ConsentKey } from './form_model';
 import { SectionTitle } from './page_parts';
 import { palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { ink } from '../../theme/tokens';
-import { font } from '../../theme/typography';
+import { ink, radius, space } from '../../theme/tokens';
+import { Divider } from '../../widgets/divider';
+import { SvText } from '../../widgets/sv_text';
 import type { PageProps } from './table_page';
 
 /** `_step7Agreements`: the four consents that gate the submission, then the optional one. */
@@ -21,9 +21,9 @@ export function AgreementsPage({ form, change }: PageProps) {
       {OPTIONAL_CONSENTS.map(tile)}
       <View style={styles.notice}>
         <SvIcon name="info_outline" size={20} color={palette.info} />
-        <Text style={[font(11, 400, ink.emphasis), styles.noticeText]}>
+        <SvText variant="tiny" color={ink.emphasis} style={styles.noticeText}>
           By submitting, you confirm that all provided information is accurate and complete.
-        </Text>
+        </SvText>
       </View>
     </View>
   );
@@ -46,14 +46,14 @@ const ConsentItem = memo(function ConsentItem({ flag, value, change }: ConsentIt
 });
 
 const styles = StyleSheet.create({
-  divider: { marginVertical: 12 },
+  divider: { marginVertical: space[3] },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: withAlpha(palette.info, 15),
-    borderRadius: 8,
-    padding: 12,
-    marginTop: 4,
+    borderRadius: radius.md,
+    padding: space[3],
+    marginTop: space[1],
   },
-  noticeText: { flex: 1, marginLeft: 8 },
+  noticeText: { flex: 1, marginLeft: space[2] },
 });

@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MEMBER_FIELDS, type FamilyMemberEntry } from './form_model';
 import { Field, SectionTitle } from './page_parts';
 import { SelectionDropdown, type PageProps } from './table_page';
 import { fixed, palette, withAlpha } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { ink, radius, space } from '../../theme/tokens';
 import { SvTextButton } from '../../widgets/buttons';
 import { IconAction } from '../../widgets/icon_action';
+import { SvText } from '../../widgets/sv_text';
 
 type Change = PageProps['change'];
 
@@ -25,7 +26,9 @@ export function FamilyPage({ form, change }: PageProps) {
       <MembersHeading change={change} />
       {form._familyMembers.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={[font(12, 400, fixed.grey500), styles.centred]}>No family members added</Text>
+          <SvText variant="caption" color={ink.secondary} style={styles.centred}>
+            No family members added
+          </SvText>
         </View>
       ) : (
         form._familyMembers.map((member, index) => (
@@ -39,7 +42,9 @@ export function FamilyPage({ form, change }: PageProps) {
 const ChildrenRow = memo(function ChildrenRow({ count, change }: { count: number; change: Change }) {
   return (
     <View style={styles.row}>
-      <Text style={[font(13, 400, palette.textDark), styles.grow]}>Number of Children</Text>
+      <SvText variant="small" style={styles.grow}>
+        Number of Children
+      </SvText>
       <IconAction
         icon="remove_circle_outline"
         label="Remove child"
@@ -48,9 +53,9 @@ const ChildrenRow = memo(function ChildrenRow({ count, change }: { count: number
         disabled={count === 0}
         onPress={() => change({ kind: 'children', delta: -1 })}
       />
-      <Text style={[font(16, 600, palette.textDark), styles.count]} testID="children-count">
+      <SvText variant="large" weight="semibold" style={styles.count} testID="children-count">
         {count}
-      </Text>
+      </SvText>
       <IconAction
         icon="add_circle_outline"
         label="Add child"
@@ -91,7 +96,7 @@ const MemberBox = memo(function MemberBox({ member, number, change }: MemberBoxP
 const MemberHead = memo(function MemberHead({ number, onRemove }: { number: number; onRemove: () => void }) {
   return (
     <View style={styles.memberHead}>
-      <Text style={[font(13, 600, palette.textDark), styles.grow]}>{`Member ${number}`}</Text>
+      <SvText variant="small" weight="semibold" style={styles.grow}>{`Member ${number}`}</SvText>
       <IconAction icon="close" label={`Remove member ${number}`} size={18} color={palette.danger} onPress={onRemove} />
     </View>
   );
@@ -109,11 +114,17 @@ const MemberText = memo(function MemberText({ id, def, value, change }: MemberTe
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: space[3] },
   grow: { flex: 1 },
   count: { minWidth: 24, textAlign: 'center' },
-  empty: { backgroundColor: fixed.grey50, borderRadius: 8, padding: 16 },
+  empty: { backgroundColor: fixed.grey50, borderRadius: radius.md, padding: space[4] },
   centred: { textAlign: 'center' },
-  member: { borderWidth: 1, borderColor: fixed.grey200, borderRadius: 8, padding: 12, marginBottom: 12 },
-  memberHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  member: {
+    borderWidth: 1,
+    borderColor: ink.track,
+    borderRadius: radius.md,
+    padding: space[3],
+    marginBottom: space[3],
+  },
+  memberHead: { flexDirection: 'row', alignItems: 'center', marginBottom: space[2] },
 });

@@ -1,17 +1,15 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../../theme/palette';
-import { font } from '../../theme/typography';
+import { space } from '../../theme/tokens';
+import { SectionHeading } from '../../widgets/section_heading';
 import { SvSwitch } from '../../widgets/sv_switch';
+import { SvText } from '../../widgets/sv_text';
 import { SvTextField } from '../../widgets/sv_text_field';
 import type { TextFieldDef } from './form_model';
 
 /** `_sectionTitle`: a page heading. */
 export function SectionTitle({ text }: { text: string }) {
-  return (
-    <Text style={[font(15, 600, palette.textDark), styles.heading]} accessibilityRole="header">
-      {text}
-    </Text>
-  );
+  return <SectionHeading title={text} variant="emphasis" style={styles.heading} />;
 }
 
 type FieldProps = {
@@ -45,14 +43,16 @@ type SwitchRowProps = { label: string; value: boolean; onChange: (value: boolean
 export function SwitchRow({ label, value, onChange }: SwitchRowProps) {
   return (
     <View style={styles.switchRow}>
-      <Text style={[font(13, 400, palette.textDark), styles.switchLabel]}>{label}</Text>
+      <SvText variant="small" style={styles.switchLabel}>
+        {label}
+      </SvText>
       <SvSwitch value={value} onValueChange={onChange} color={palette.navy} accessibilityLabel={label} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 4, marginBottom: 12 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, minHeight: 48 },
-  switchLabel: { flex: 1, marginRight: 12 },
+  heading: { marginTop: space[1], marginBottom: space[3] },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space[3], minHeight: 48 },
+  switchLabel: { flex: 1, marginRight: space[3] },
 });

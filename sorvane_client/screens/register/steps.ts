@@ -91,6 +91,17 @@ export type StepPage = readonly PageItem[] | 'family' | 'agreements';
 
 export type StepDef = { readonly title: string; readonly icon: IconName; readonly page: StepPage };
 
+/** The questionnaire has exactly seven steps, Agreements last: a table of any other length does not type-check. */
+type SevenSteps = readonly [
+  StepDef,
+  StepDef,
+  StepDef,
+  StepDef,
+  StepDef,
+  StepDef,
+  StepDef & { readonly page: 'agreements' },
+];
+
 export const STEPS = [
   { title: 'Personal Data', icon: 'person_outline', page: _step1Personal },
   { title: 'Documents', icon: 'badge_outlined', page: _step2Documents },
@@ -99,9 +110,9 @@ export const STEPS = [
   { title: 'Family', icon: 'family_restroom', page: 'family' },
   { title: 'Education & Work', icon: 'school_outlined', page: _step6Education },
   { title: 'Agreements', icon: 'gavel', page: 'agreements' },
-] as const satisfies readonly StepDef[];
+] as const satisfies SevenSteps;
 
-export const STEP_COUNT = 7;
+export const STEP_COUNT = STEPS.length;
 export const LAST_STEP = STEP_COUNT - 1;
 
 /** The header's percentage: halves round away from zero (all values here are positive). */

@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { font } from '../../theme/typography';
+import { ink, radius, space } from '../../theme/tokens';
 import { SvFilledButton } from '../../widgets/buttons';
+import { SectionHeading } from '../../widgets/section_heading';
+import { SvText } from '../../widgets/sv_text';
 
 type Props = { visible: boolean; onGoToLogin: () => void; onDismiss: () => void };
 
@@ -20,12 +22,10 @@ export const SuccessDialog = memo(function SuccessDialog({ visible, onGoToLogin,
           <View style={styles.circle}>
             <SvIcon name="check_circle" size={40} color={palette.navy} />
           </View>
-          <Text style={[font(18, 700, palette.textDark), styles.title]} accessibilityRole="header">
-            Registration Successful!
-          </Text>
-          <Text style={[font(13, 400, fixed.grey600), styles.text]}>
+          <SectionHeading title="Registration Successful!" variant="sheet" weight="bold" style={styles.title} />
+          <SvText variant="small" color={ink.caption} style={styles.text}>
             Your registration has been submitted. A manager will review it and contact you shortly.
-          </Text>
+          </SvText>
           <SvFilledButton label="Go to Login" onPress={onGoToLogin} style={styles.button} />
         </Dialog.Content>
       </Dialog>
@@ -33,18 +33,20 @@ export const SuccessDialog = memo(function SuccessDialog({ visible, onGoToLogin,
   );
 });
 
+const CHECK_DISC = 64;
+
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: fixed.white, borderRadius: 16 },
-  content: { alignItems: 'center', paddingTop: 24, paddingBottom: 24 },
+  dialog: { backgroundColor: fixed.white, borderRadius: radius.xl },
+  content: { alignItems: 'center', paddingTop: space[6], paddingBottom: space[6] },
   circle: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    width: CHECK_DISC,
+    height: CHECK_DISC,
+    borderRadius: CHECK_DISC / 2,
     backgroundColor: withAlpha(palette.navy, 20),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 16, textAlign: 'center' },
-  text: { marginTop: 8, textAlign: 'center' },
-  button: { marginTop: 20, alignSelf: 'stretch' },
+  title: { marginTop: space[4], textAlign: 'center' },
+  text: { marginTop: space[2], textAlign: 'center' },
+  button: { marginTop: space[5], alignSelf: 'stretch' },
 });

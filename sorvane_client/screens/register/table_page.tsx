@@ -12,6 +12,7 @@ import {
   type TextInputKey,
 } from './form_model';
 import { Field, SectionTitle, SwitchRow } from './page_parts';
+import { space } from '../../theme/tokens';
 import { SvTextField } from '../../widgets/sv_text_field';
 import type { FormChange } from './form_update';
 import type { PageItem } from './steps';
@@ -142,5 +143,5 @@ export const SelectionDropdown = memo(function SelectionDropdown({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
+  row: { flexDirection: 'row', gap: space[3] },
 });

@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LAST_STEP, progressPercent, STEP_COUNT, STEPS } from './steps';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
 import { fixed, palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { font } from '../../theme/typography';
+import { ink, radius, space } from '../../theme/tokens';
 import { SvFilledButton, SvOutlinedButton, SvTextButton } from '../../widgets/buttons';
 import { EqualRow } from '../../widgets/equal_row';
 import { IconAction } from '../../widgets/icon_action';
+import { SectionHeading } from '../../widgets/section_heading';
+import { SvText } from '../../widgets/sv_text';
 import { TitleBar } from '../../widgets/title_bar';
 import { TitleLogo } from '../../widgets/title_logo';
 import type { ReactNode } from 'react';
@@ -95,15 +97,17 @@ const ProgressHeader = memo(function ProgressHeader({ step }: { step: number }) 
         accessibilityValue={{ min: 1, max: STEP_COUNT, now: step + 1 }}
       >
         {STEPS.map((_, index) => (
-          <View key={index} style={[styles.bar, { backgroundColor: index <= step ? palette.navy : fixed.grey200 }]} />
+          <View key={index} style={[styles.bar, { backgroundColor: index <= step ? palette.navy : ink.track }]} />
         ))}
       </View>
       <View style={styles.stepLine}>
         <SvIcon name={def.icon} size={18} color={palette.navy} />
-        <Text style={[font(13, 600, palette.textDark), styles.stepTitle]} accessibilityRole="header">
-          {`Step ${step + 1}/${STEP_COUNT}: ${def.title}`}
-        </Text>
-        <Text style={font(12, 600, palette.navy)}>{`${progressPercent(step)}%`}</Text>
+        <SectionHeading
+          title={`Step ${step + 1}/${STEP_COUNT}: ${def.title}`}
+          variant="small"
+          style={styles.stepTitle}
+        />
+        <SvText variant="caption" weight="semibold" color={palette.navy}>{`${progressPercent(step)}%`}</SvText>
       </View>
     </View>
   );
@@ -114,7 +118,7 @@ type BottomBarProps = { step: number; loading: boolean; last: boolean; onBack: (
 const BottomBar = memo(function BottomBar({ step, loading, last, onBack, onNext }: BottomBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <EqualRow style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+    <EqualRow style={[styles.bottom, { paddingBottom: space[3] + insets.bottom }]}>
       {step > 0 ? <SvOutlinedButton label="Back" onPress={onBack} /> : null}
       {/* In a half, "Submit Registration" fits only with the narrow inner spacing. */}
       <SvFilledButton
@@ -130,12 +134,12 @@ const BottomBar = memo(function BottomBar({ step, loading, last, onBack, onNext 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   grow: { flex: 1 },
-  header: { backgroundColor: fixed.white, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
-  bars: { flexDirection: 'row', gap: 4 },
-  bar: { flex: 1, height: 4, borderRadius: 2 },
-  stepLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  stepTitle: { flex: 1, marginLeft: 8 },
-  scroll: { padding: 16 },
-  card: { backgroundColor: fixed.white, borderRadius: 16, padding: 20 },
-  bottom: { backgroundColor: fixed.white, paddingHorizontal: 16, paddingTop: 12 },
+  header: { backgroundColor: fixed.white, paddingHorizontal: space[4], paddingTop: space[2], paddingBottom: space[3] },
+  bars: { flexDirection: 'row', gap: space[1] },
+  bar: { flex: 1, height: 4, borderRadius: radius.xs },
+  stepLine: { flexDirection: 'row', alignItems: 'center', marginTop: space[2.5] },
+  stepTitle: { flex: 1, marginLeft: space[2] },
+  scroll: { padding: space[4] },
+  card: { backgroundColor: fixed.white, borderRadius: radius.xl, padding: space[5] },
+  bottom: { backgroundColor: fixed.white, paddingHorizontal: space[4], paddingTop: space[3] },
 });
