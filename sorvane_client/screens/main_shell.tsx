@@ -9,7 +9,7 @@ import { TitleLogo } from '../widgets/title_logo';
 import { hiddenPageProps } from './shell/hidden_page';
 import { NavItem } from './shell/nav_item';
 import { TABS } from './shell/tabs';
-import { ink } from '../theme/tokens';
+import { ink, space } from '../theme/tokens';
 
 export function MainShell() {
   const [_currentIndex, setCurrentIndex] = useState(0);
@@ -64,15 +64,18 @@ export function MainShell() {
   );
 }
 
+// The bell's dot, 8 across.
+const BELL_DOT = 8;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   dot: {
     position: 'absolute',
     top: 0,
     right: 0,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
+    width: BELL_DOT,
+    height: BELL_DOT,
+    borderRadius: BELL_DOT / 2,
     backgroundColor: palette.danger,
   },
   body: { flex: 1 },
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     backgroundColor: fixed.white,
-    paddingTop: 6,
+    paddingTop: space[1.5],
     boxShadow: `0 -2px 8px ${ink.shadow}`,
     elevation: 8,
   },

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fixed, palette, withAlpha } from '../../theme/palette';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { font } from '../../theme/typography';
+import { ink, radius, space } from '../../theme/tokens';
+import { SvText } from '../../widgets/sv_text';
 import type { Tab } from './tabs';
 
 type Props = {
@@ -14,7 +15,7 @@ type Props = {
 
 /** `_navItem`: icon over label, navy when selected, grey otherwise. */
 export const NavItem = memo(function NavItem({ tab, index, selected, onSelect }: Props) {
-  const colour = selected ? palette.navy : fixed.grey500;
+  const colour = selected ? palette.navy : ink.secondary;
   return (
     // A plain pressable: the ripple measures the page on every press, which a tab switch cannot afford.
     <Pressable
@@ -37,28 +38,34 @@ export const NavItem = memo(function NavItem({ tab, index, selected, onSelect }:
               importantForAccessibility="no-hide-descendants"
               aria-hidden
             >
-              <Text style={[font(10, 700, fixed.white), styles.badgeText]}>{tab.badge}</Text>
+              <SvText variant="micro" weight="bold" color={ink.onNavy} style={styles.badgeText}>
+                {tab.badge}
+              </SvText>
             </View>
           ) : null}
         </View>
-        <Text style={font(10, selected ? 600 : 400, colour)}>{tab.label}</Text>
+        <SvText variant="micro" weight={selected ? 'semibold' : 'regular'} color={colour}>
+          {tab.label}
+        </SvText>
       </View>
     </Pressable>
   );
 });
 
+const BADGE = 16;
+
 const styles = StyleSheet.create({
-  item: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6 },
+  item: { borderRadius: radius.lg, paddingHorizontal: space[3], paddingVertical: space[1.5] },
   pressed: { backgroundColor: withAlpha(palette.navy, 20) },
   content: { alignItems: 'center' },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -8,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 4,
+    top: -space[1],
+    right: -space[2],
+    minWidth: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    paddingHorizontal: space[1],
     backgroundColor: palette.danger,
     alignItems: 'center',
     justifyContent: 'center',
