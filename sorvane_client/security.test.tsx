@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { crmForSuite } from '../dev/crm/jest_support';
 import { renderApp, routeNames } from '../test_support/render';
 import { ApiService, REGISTER_PATH, TOKEN_KEY } from './services/api_service';
+import { observedSecureStore } from '../test_support/secure_store_mock';
 
 // The phone store, observed: the token must be written only under its key and deleted on sign-out.
-jest.mock('expo-secure-store', () => ({
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
-type SecureStoreMock = { setItemAsync: jest.Mock; deleteItemAsync: jest.Mock };
-const secureStore = jest.requireMock<SecureStoreMock>('expo-secure-store');
+jest.mock('expo-secure-store', () =>
+  jest
+    .requireActual<typeof import('../test_support/secure_store_mock')>('../test_support/secure_store_mock')
+    .secureStoreMock(),
+);
+const secureStore = observedSecureStore();
 
 const DEMO = { email: 'daryna@example.com', password: 'sorvane-demo' };
 const crm = crmForSuite({ demoEmail: DEMO.email, demoPassword: DEMO.password });

@@ -2,14 +2,14 @@
 import { createServer } from 'node:net';
 import { ApiService } from './api_service';
 import { crmForSuite } from '../../dev/crm/jest_support';
+import { observedSecureStore } from '../../test_support/secure_store_mock';
 
-jest.mock('expo-secure-store', () => ({
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
-type SecureStoreMock = { setItemAsync: jest.Mock; deleteItemAsync: jest.Mock };
-const secureStore = jest.requireMock<SecureStoreMock>('expo-secure-store');
+jest.mock('expo-secure-store', () =>
+  jest
+    .requireActual<typeof import('../../test_support/secure_store_mock')>('../../test_support/secure_store_mock')
+    .secureStoreMock(),
+);
+const secureStore = observedSecureStore();
 
 const DEMO = { email: 'daryna@example.com', password: 'sorvane-demo' };
 const LOGIN = '/api/v1/auth/login';

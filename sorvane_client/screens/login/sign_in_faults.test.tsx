@@ -6,13 +6,15 @@ import { faultRoadForSuite } from '../../../test_support/fault_road';
 import { DEMO, expectedText, FAULT_MATRIX, STORE_FAILURE, type FaultRow } from '../../../test_support/fault_rows';
 import { silentCrm, type SilentCrm } from '../../../test_support/loopback';
 import { renderApp, routeNames } from '../../../test_support/render';
+import { observedSecureStore } from '../../../test_support/secure_store_mock';
 import { ApiService } from '../../services/api_service';
 
-jest.mock('expo-secure-store', () => ({
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-const secureStore = jest.requireMock<{ setItemAsync: jest.Mock }>('expo-secure-store');
+jest.mock('expo-secure-store', () =>
+  jest
+    .requireActual<typeof import('../../../test_support/secure_store_mock')>('../../../test_support/secure_store_mock')
+    .secureStoreMock(),
+);
+const secureStore = observedSecureStore();
 
 const road = faultRoadForSuite();
 const { crm, fetches } = road;
