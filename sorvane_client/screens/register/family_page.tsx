@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { MEMBER_FIELDS, type FamilyMemberEntry } from './form_model';
 import { Field, SectionTitle } from './page_parts';
 import { SelectionDropdown, type PageProps } from './table_page';
@@ -11,32 +11,60 @@ import { SvText } from '../../widgets/sv_text';
 
 type Change = PageProps['change'];
 
+// On the web every view is a flex container, and a change inside one flex item
+// lays all its siblings out again: with 50 members each keystroke would lay out
+// the whole list. In block flow the browser keeps the layout of every box that
+// did not change; the boxes stack and stretch across the width the same way.
+const blockFlow = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
+// A box out of sight is also left out of layout, paint and hit testing, which
+// otherwise visit every box of the list on each tap; it keeps its place (the
+// last height drawn, at first about one box) and stays in the accessibility tree.
+const offscreenSkipped =
+  Platform.OS === 'web'
+    ? ({ display: 'block', contentVisibility: 'auto', containIntrinsicSize: 'auto 268px' } as unknown as ViewStyle)
+    : undefined;
+
 /**
  * `_step5Family`: marital status, the children counter and the list of relatives in Poland.
  * The list grows without limit, so every part is memoised on its own values and
  * `change` (the form's stable dispatch): a keystroke redraws one field, "Add"
- * draws one new box, and a removal redraws only the numbers of the boxes behind.
+ * draws one new box, and a removal takes one box away before the boxes behind
+ * it are numbered again.
  */
 export function FamilyPage({ form, change }: PageProps) {
+  const members = form._familyMembers;
+  const numbers = useNumbers(members);
   return (
     <View>
       <SectionTitle text="Family Status" />
       <SelectionDropdown selection="_maritalStatus" value={form._maritalStatus} change={change} />
       <ChildrenRow count={form._childrenCount} change={change} />
       <MembersHeading change={change} />
-      {form._familyMembers.length === 0 ? (
+      {members.length === 0 ? (
         <View style={styles.empty}>
           <SvText variant="caption" color={ink.secondary} style={styles.centred}>
             No family members added
           </SvText>
         </View>
       ) : (
-        form._familyMembers.map((member, index) => (
-          <MemberBox key={member.id} member={member} number={index + 1} change={change} />
-        ))
+        <View style={blockFlow}>
+          {members.map((member, index) => (
+            <MemberBox key={member.id} member={member} number={numbers.get(member.id) ?? index + 1} change={change} />
+          ))}
+        </View>
       )}
     </View>
   );
+}
+
+/**
+ * Each member's number, by id. A removal renumbers every box behind it; that
+ * follows at once in a render of its own, so the tap itself only takes the box
+ * away and every other box keeps its props. A new member is numbered at once.
+ */
+function useNumbers(members: readonly FamilyMemberEntry[]): ReadonlyMap<number, number> {
+  const numbered = useDeferredValue(members);
+  return useMemo(() => new Map(numbered.map((member, index) => [member.id, index + 1])), [numbered]);
 }
 
 const ChildrenRow = memo(function ChildrenRow({ count, change }: { count: number; change: Change }) {
@@ -84,7 +112,7 @@ const MemberBox = memo(function MemberBox({ member, number, change }: MemberBoxP
   const { id } = member;
   const remove = useCallback(() => change({ kind: 'removeMember', id }), [change, id]);
   return (
-    <View style={styles.member}>
+    <View style={[styles.member, offscreenSkipped]}>
       <MemberHead number={number} onRemove={remove} />
       {MEMBER_FIELDS.map((def) => (
         <MemberText key={def.key} id={id} def={def} value={member[def.key]} change={change} />
