@@ -11,6 +11,7 @@ import { fixed, palette, withAlpha } from '../theme/palette';
 import { ink, radius, space } from '../theme/tokens';
 import { SvFilledButton, SvTextButton } from '../widgets/buttons';
 import { Divider } from '../widgets/divider';
+import { useFieldChain } from '../widgets/field_chain';
 import { MessageBar, useMessageBar } from '../widgets/message_bar';
 import { SectionHeading } from '../widgets/section_heading';
 import { SvCheckbox } from '../widgets/sv_checkbox';
@@ -78,6 +79,9 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
     if (!state.loading) void _login();
   };
 
+  // Return on the e-mail field moves to the password; on the password it signs in.
+  const [emailLink, passwordLink] = useFieldChain(2, _submitByKey);
+
   const _showForgot = () => state.setForgotOpen(true);
   const sendLink = () => {
     state.setForgotOpen(false);
@@ -103,6 +107,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
                   keyboard="email"
                   value={state.emailCtrl}
                   onChangeText={state.setEmail}
+                  link={emailLink}
                 />
                 <SvTextField
                   label="Password"
@@ -112,6 +117,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
                   revealed={!state.obscure}
                   value={state.passCtrl}
                   onChangeText={state.setPass}
+                  link={passwordLink}
                   trailing={{
                     icon: state.obscure ? 'visibility_off_outlined' : 'visibility_outlined',
                     label: state.obscure ? 'Show password' : 'Hide password',

@@ -2,7 +2,7 @@
 // measures and animates its label, which makes every page of fields slow to
 // mount on a slow phone. The label sits in the field at rest and floats onto
 // the border once the field has focus or text.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -18,6 +18,7 @@ import { metrics } from '../theme/app_theme';
 import { fixed, palette } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
 import { font } from '../theme/typography';
+import type { FieldLink } from './field_chain';
 import type { IconName } from '../theme/icon_names';
 
 export type KeyboardKind = 'text' | 'email' | 'phone' | 'number';
@@ -63,6 +64,8 @@ type Props = {
   trailing?: { icon: IconName; label: string; onPress: () => void; size?: number };
   /** The check message shown under the field, or null. */
   error?: string | null;
+  /** Its place in the page's chain of fields (the return key); a multi-line field keeps return for line breaks. */
+  link?: FieldLink;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -80,6 +83,7 @@ export function SvTextField({
   revealed = false,
   trailing,
   error = null,
+  link,
   style,
 }: Props) {
   const [focused, setFocused] = useState(false);
@@ -87,13 +91,21 @@ export function SvTextField({
   const floated = focused || value !== '';
   const webEmail = Platform.OS === 'web' && keyboard === 'email';
   const outline = error !== null ? styles.errorOutline : focused ? styles.focusedOutline : styles.restOutline;
+  const multiline = maxLines > 1;
+  const ref = useCallback(
+    (node: TextInput | null) => {
+      link?.ref(node);
+      if (webEmail) askForEmailKeyboard(node);
+    },
+    [link, webEmail],
+  );
   const lineBox = maxLines > 1 ? { height: LINE_HEIGHT * maxLines + 2 * metrics.fieldPadding.paddingVertical } : null;
   return (
     <View style={[styles.wrap, style]}>
       <View style={[styles.box, outline, lineBox, maxLines > 1 && styles.multilineBox]}>
         {icon ? <SvIcon name={icon} size={iconSize} color={palette.muted} style={styles.leading} /> : null}
         <TextInput
-          ref={webEmail ? askForEmailKeyboard : undefined}
+          ref={ref}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
@@ -105,9 +117,13 @@ export function SvTextField({
           autoCapitalize={keyboard === 'text' && !password ? 'sentences' : 'none'}
           autoComplete={password ? password.autoComplete : keyboard === 'email' ? 'email' : undefined}
           textContentType={password?.textContentType}
-          // A shown password must not go to a spelling or correction service.
-          autoCorrect={!password}
-          spellCheck={!password}
+          // What is typed is sent as typed: no silent correction of names and numbers,
+          // and no shown password handed to a spelling service.
+          autoCorrect={false}
+          spellCheck={false}
+          returnKeyType={multiline ? undefined : link?.returnKeyType}
+          submitBehavior={multiline ? 'newline' : link?.submitBehavior}
+          onSubmitEditing={multiline ? undefined : link?.onSubmitEditing}
           secureTextEntry={password !== null && !revealed}
           multiline={maxLines > 1}
           numberOfLines={maxLines}

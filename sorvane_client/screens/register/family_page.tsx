@@ -6,6 +6,7 @@ import { SelectionDropdown, type PageProps } from './table_page';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { ink, radius, space } from '../../theme/tokens';
 import { SvTextButton } from '../../widgets/buttons';
+import { useFieldChain, type FieldLink } from '../../widgets/field_chain';
 import { IconAction } from '../../widgets/icon_action';
 import { SvText } from '../../widgets/sv_text';
 
@@ -111,11 +112,13 @@ type MemberBoxProps = { member: FamilyMemberEntry; number: number; change: Chang
 const MemberBox = memo(function MemberBox({ member, number, change }: MemberBoxProps) {
   const { id } = member;
   const remove = useCallback(() => change({ kind: 'removeMember', id }), [change, id]);
+  // Return walks the box's own fields; a box added or removed leaves the others' fields alone.
+  const links = useFieldChain(MEMBER_FIELDS.length);
   return (
     <View style={[styles.member, offscreenSkipped]}>
       <MemberHead number={number} onRemove={remove} />
-      {MEMBER_FIELDS.map((def) => (
-        <MemberText key={def.key} id={id} def={def} value={member[def.key]} change={change} />
+      {MEMBER_FIELDS.map((def, index) => (
+        <MemberText key={def.key} id={id} def={def} value={member[def.key]} link={links[index]} change={change} />
       ))}
     </View>
   );
@@ -130,15 +133,21 @@ const MemberHead = memo(function MemberHead({ number, onRemove }: { number: numb
   );
 });
 
-type MemberTextProps = { id: number; def: (typeof MEMBER_FIELDS)[number]; value: string; change: Change };
+type MemberTextProps = {
+  id: number;
+  def: (typeof MEMBER_FIELDS)[number];
+  value: string;
+  link: FieldLink;
+  change: Change;
+};
 
-const MemberText = memo(function MemberText({ id, def, value, change }: MemberTextProps) {
+const MemberText = memo(function MemberText({ id, def, value, link, change }: MemberTextProps) {
   const field = def.key;
   const onChangeText = useCallback(
     (text: string) => change({ kind: 'memberText', id, field, value: text }),
     [change, id, field],
   );
-  return <Field def={def} value={value} onChangeText={onChangeText} />;
+  return <Field def={def} value={value} onChangeText={onChangeText} link={link} />;
 });
 
 const styles = StyleSheet.create({

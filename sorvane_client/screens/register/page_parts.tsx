@@ -6,6 +6,7 @@ import { SvSwitch } from '../../widgets/sv_switch';
 import { SvText } from '../../widgets/sv_text';
 import { SvTextField } from '../../widgets/sv_text_field';
 import type { TextFieldDef } from './form_model';
+import type { FieldLink } from '../../widgets/field_chain';
 
 /** `_sectionTitle`: a page heading. */
 export function SectionTitle({ text }: { text: string }) {
@@ -17,11 +18,12 @@ type FieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   error?: string | null;
+  link?: FieldLink;
   style?: StyleProp<ViewStyle>;
 };
 
 /** `_field`: a text field for one entry of the field tables; its check runs only when "Continue" asks. */
-export function Field({ def, value, onChangeText, error = null, style }: FieldProps) {
+export function Field({ def, value, onChangeText, error = null, link, style }: FieldProps) {
   return (
     <SvTextField
       label={def.label}
@@ -32,6 +34,7 @@ export function Field({ def, value, onChangeText, error = null, style }: FieldPr
       value={value}
       onChangeText={onChangeText}
       error={error}
+      link={link}
       style={style}
     />
   );

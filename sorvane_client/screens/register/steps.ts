@@ -123,8 +123,12 @@ export function progressPercent(step: number): number {
 /** The text inputs a step's page shows, in page order: the ones "Continue" checks. */
 export function stepInputs(step: number): TextInputKey[] {
   const page: StepPage = STEPS[step]?.page ?? [];
-  if (typeof page === 'string') return [];
-  return page.flatMap((item): TextInputKey[] => {
+  return typeof page === 'string' ? [] : pageInputs(page);
+}
+
+/** The text inputs of a page drawn from its table, in page order. */
+export function pageInputs(items: readonly PageItem[]): TextInputKey[] {
+  return items.flatMap((item): TextInputKey[] => {
     switch (item.kind) {
       case 'field':
         return [item.input];

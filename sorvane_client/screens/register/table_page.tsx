@@ -12,10 +12,11 @@ import {
   type TextInputKey,
 } from './form_model';
 import { Field, SectionTitle, SwitchRow } from './page_parts';
+import { pageInputs, type PageItem } from './steps';
 import { space } from '../../theme/tokens';
+import { useFieldChain, type FieldLink } from '../../widgets/field_chain';
 import { SvTextField } from '../../widgets/sv_text_field';
 import type { FormChange } from './form_update';
-import type { PageItem } from './steps';
 
 export type PageProps = {
   form: RegisterForm;
@@ -25,8 +26,19 @@ export type PageProps = {
 
 /** Draws a page from its table; every value comes from the form and every edit goes back to it. */
 export function TablePage({ items, form, errors, change }: PageProps & { items: readonly PageItem[] }) {
+  const inputs = pageInputs(items);
+  const links = useFieldChain(inputs.length);
+  const linkOf = (input: TextInputKey) => links[inputs.indexOf(input)];
   const field = (input: TextInputKey, flex?: number) => (
-    <TextItem key={input} input={input} value={form[input]} error={errors[input] ?? null} flex={flex} change={change} />
+    <TextItem
+      key={input}
+      input={input}
+      value={form[input]}
+      error={errors[input] ?? null}
+      flex={flex}
+      link={linkOf(input)}
+      change={change}
+    />
   );
 
   const itemOf = (item: PageItem, index: number) => {
@@ -59,6 +71,7 @@ export function TablePage({ items, form, errors, change }: PageProps & { items: 
             value={form._passwordCtrl}
             obscured={form._obscurePassword}
             error={errors._passwordCtrl ?? null}
+            link={linkOf('_passwordCtrl')}
             change={change}
           />
         );
@@ -77,14 +90,16 @@ const TextItem = memo(function TextItem({
   value,
   error,
   flex,
+  link,
   change,
-}: ItemProps<{ input: TextInputKey; error: string | null; flex?: number }, string>) {
+}: ItemProps<{ input: TextInputKey; error: string | null; flex?: number; link: FieldLink }, string>) {
   return (
     <Field
       def={TEXT_INPUTS[input]}
       value={value}
       onChangeText={(text) => change({ kind: 'text', input, value: text })}
       error={error}
+      link={link}
       style={flex === undefined ? undefined : { flex }}
     />
   );
@@ -94,8 +109,9 @@ const PasswordItem = memo(function PasswordItem({
   value,
   obscured,
   error,
+  link,
   change,
-}: ItemProps<{ obscured: boolean; error: string | null }, string>) {
+}: ItemProps<{ obscured: boolean; error: string | null; link: FieldLink }, string>) {
   const def = TEXT_INPUTS._passwordCtrl;
   return (
     <SvTextField
@@ -106,6 +122,7 @@ const PasswordItem = memo(function PasswordItem({
       value={value}
       onChangeText={(text) => change({ kind: 'text', input: '_passwordCtrl', value: text })}
       error={error}
+      link={link}
       trailing={{
         icon: obscured ? 'visibility_off' : 'visibility',
         label: obscured ? 'Show password' : 'Hide password',
