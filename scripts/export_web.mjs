@@ -4,6 +4,7 @@
 import { resolve } from 'node:path';
 import { runExpo } from './expo_cli.mjs';
 import { addWebAppFiles } from './web_app_files.mjs';
+import { writePagePolicy } from './web_security.mjs';
 
 const REPO_ROOT = process.cwd();
 
@@ -12,7 +13,8 @@ const REPO_ROOT = process.cwd();
  *   `sourceMaps` writes each script's map beside it (the list of modules it holds);
  *   `onChild` is told of the running CLI so that an interrupted run can end it.
  * @returns {Promise<string>} the CLI's output
- *   The export then gets its manifest, icons and service worker (web_app_files.mjs).
+ *   The page then gets its security policy for that address (web_security.mjs), and the export its
+ *   manifest, icons and service worker (web_app_files.mjs), which precaches the page as finished.
  */
 export function exportWeb({ crmBaseUrl, outputDir, projectDir = REPO_ROOT, sourceMaps = false, onChild }) {
   const maps = sourceMaps ? ['--source-maps'] : [];
@@ -21,7 +23,9 @@ export function exportWeb({ crmBaseUrl, outputDir, projectDir = REPO_ROOT, sourc
     env: { ...process.env, EXPO_PUBLIC_CRM_BASE_URL: crmBaseUrl },
     onChild,
   }).then(async (output) => {
-    await addWebAppFiles(resolve(projectDir, outputDir));
+    const exported = resolve(projectDir, outputDir);
+    await writePagePolicy(exported, crmBaseUrl);
+    await addWebAppFiles(exported);
     return output;
   });
 }

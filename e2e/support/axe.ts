@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { AxeResults, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -64,7 +65,8 @@ const findingsOf = (snapshot: string, results: readonly Result[]): Finding[] =>
 /** Runs axe-core on the whole page as it is now and names every violation after the snapshot. */
 export async function auditPage(page: Page, snapshot: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => window.axe !== undefined))) {
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    // Evaluated, not added as a <script>: the page's policy refuses inline scripts.
+    await page.evaluate(await readFile(require.resolve('axe-core/axe.min.js'), 'utf8'));
   }
   const results = await page.evaluate(
     (tags) => window.axe!.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),

@@ -1,12 +1,14 @@
 // Serves the web export the way a real host would: each text file compressed
 // once, ahead of the first request, at the top brotli and gzip levels, and
 // sent in the best encoding the browser accepts (brotli, else gzip, else as
-// built); the app shell for every path that is not a file.
+// built); the app shell for every path that is not a file; and the build's
+// security headers with every response.
 import { readdir, readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import { pagePolicy, securityHeaders } from '../../scripts/web_security.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -85,16 +87,18 @@ function fileFor(files, url) {
 export async function startStaticServer({ root, port = 0 }) {
   const files = await loadFiles(normalize(root));
   const shell = files.get('index.html');
+  const headers = securityHeaders(shell === undefined ? null : pagePolicy(shell.raw.toString('utf8')));
   const server = createServer((request, response) => {
     const file = fileFor(files, request.url) ?? shell;
     if (file === undefined) {
-      response.writeHead(404).end();
+      response.writeHead(404, headers).end();
       return;
     }
     const accepted = acceptedEncodings(request.headers['accept-encoding']);
     const encoding = ENCODINGS.find(({ name }) => accepted.has(name) && file.encoded[name] !== undefined);
     const body = encoding ? file.encoded[encoding.name] : file.raw;
     response.writeHead(200, {
+      ...headers,
       'content-type': TYPES[file.type] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
       'content-length': body.length,

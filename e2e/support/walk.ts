@@ -1,4 +1,3 @@
-import { auditPage, type Finding } from './axe';
 import type { Page } from 'playwright-core';
 
 /** One place on the walk: how to get there from the previous stop, and its name in findings. */
@@ -9,13 +8,17 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** Visits the stops in order and audits the page at each. */
-export async function walk(page: Page, stops: readonly Stop[]): Promise<Finding[]> {
-  const findings: Finding[] = [];
+/** Visits the stops in order and gathers what `look` finds at each, named by the stop. */
+export async function walk<T>(
+  page: Page,
+  stops: readonly Stop[],
+  look: (page: Page, stop: string) => Promise<readonly T[]>,
+): Promise<T[]> {
+  const findings: T[] = [];
   for (const { name, go } of stops) {
     await go(page);
     await settle(page);
-    findings.push(...(await auditPage(page, name)));
+    findings.push(...(await look(page, name)));
   }
   return findings;
 }
