@@ -1,16 +1,16 @@
 import { screenshot, useBrowser } from './support/app_page';
 import { isRegistrationUrl, registrationRequests } from './support/crm_log';
 import { ACCOUNT, EXPECTED_FIELDS, LAST_STEP } from './support/registration_answers';
+import { messageBar, settle, settledScreenshot } from './support/screen';
 import {
   answerAllSteps,
-  answerStep,
   button,
   expectAnswersBackToFirstStep,
+  giveAnswers,
   openDropdown,
   openWizard,
-  stepHeading,
-} from './support/registration_wizard';
-import { messageBar, settle, settledScreenshot } from './support/screen';
+  stepHeader,
+} from './support/wizard';
 import { PAYLOAD_ROWS } from '../sorvane_client/screens/register/payload';
 import type { Page } from 'playwright-core';
 
@@ -90,7 +90,7 @@ describe('registration in the browser', () => {
     expect(await signInField(page, 'Email').inputValue()).toBe('');
     expect(await signInField(page, 'Password').inputValue()).toBe('');
     expect(await page.getByText('Registration Successful!', { exact: true }).count()).toBe(0);
-    expect(await stepHeading(page, LAST_STEP).count()).toBe(0);
+    expect(await stepHeader(page, LAST_STEP + 1).count()).toBe(0);
 
     const registrations = await registrationRequests();
     expect(registrations).toHaveLength(1);
@@ -111,9 +111,9 @@ describe('registration in the browser', () => {
     await page.getByRole('textbox', { name: 'Password *', exact: true }).fill(ACCOUNT.password);
     for (let index = 1; index <= LAST_STEP; index++) {
       await button(page, 'SKIP →').click();
-      await stepHeading(page, index).waitFor();
+      await stepHeader(page, index + 1).waitFor();
     }
-    await answerStep(page, LAST_STEP);
+    await giveAnswers(page, LAST_STEP);
     const accepted = nextRegistrationReply(page);
     await submitAccepted(page);
     const { token } = await accepted;
@@ -126,7 +126,7 @@ describe('registration in the browser', () => {
     await button(page, 'Submit Registration').click();
     await messageBar(page, 'The email has already been taken.').waitFor();
     await settledScreenshot(page, 'registration_refused');
-    expect(await stepHeading(page, LAST_STEP).isVisible()).toBe(true);
+    expect(await stepHeader(page, LAST_STEP + 1).isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Submit Registration', exact: true, disabled: false }).waitFor();
 
     const [first, second] = await registrationRequests();
@@ -141,7 +141,7 @@ describe('registration in the browser', () => {
     await openWizard(page);
     const offScreen: Record<string, string[]> = {};
     for (const [index, labels] of DROPDOWNS_BY_STEP.entries()) {
-      await stepHeading(page, index).waitFor();
+      await stepHeader(page, index + 1).waitFor();
       for (const label of labels) {
         await openDropdown(page, label);
         offScreen[label] = await entriesOffScreen(page);
