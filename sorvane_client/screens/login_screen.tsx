@@ -131,7 +131,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
                       Remember me
                     </SvText>
                   </View>
-                  <SvTextButton label="Forgot?" labelSize={13} onPress={_showForgot} />
+                  <SvTextButton label="Forgot?" labelVariant="small" onPress={_showForgot} />
                 </View>
                 <SvFilledButton label="Sign In" icon="login" busy={state.loading} onPress={_login} />
               </SvForm>

@@ -81,7 +81,7 @@ export function ProfileScreen() {
         <ProfileCard title="Case Information">{CASE_ROWS.map(_infoRow)}</ProfileCard>
         <ProfileCard
           title="Personal Data"
-          trailing={<SvTextButton label="Edit" icon="edit" compact labelSize={13} onPress={_showEditDialog} />}
+          trailing={<SvTextButton label="Edit" icon="edit" compact labelVariant="small" onPress={_showEditDialog} />}
         >
           {PERSONAL_ROWS.map(_infoRow)}
         </ProfileCard>

@@ -1,13 +1,14 @@
 // The theme's three buttons, drawn with plain pressables: Paper's buttons
 // animate their elevation and measure the page on every press, which costs
 // more than a frame on a slow phone. Metrics follow the theme.
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Spinner } from './spinner';
+import { SvText } from './sv_text';
 import { metrics } from '../theme/app_theme';
 import { fixed, palette, withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
-import { font, type FontWeight } from '../theme/typography';
+import { opacity, PRESSED_TINT, space, type TextVariant, type TextWeight } from '../theme/tokens';
 import type { IconName } from '../theme/icon_names';
 
 type Props = {
@@ -28,8 +29,8 @@ type Look = {
   frame: ViewStyle;
   pressed: ViewStyle;
   content: string;
-  labelSize: number;
-  labelWeight: FontWeight;
+  labelVariant: TextVariant;
+  labelWeight: TextWeight;
   iconSize: number;
 };
 
@@ -57,9 +58,9 @@ function ButtonFrame({
       {/* Hidden, not removed, while busy: the button keeps its size around the spinner. */}
       <View style={[styles.content, busy && styles.hiddenContent]}>
         {icon ? <SvIcon name={icon} size={look.iconSize} color={look.content} style={styles.icon} /> : null}
-        <Text numberOfLines={1} style={font(look.labelSize, look.labelWeight, look.content)}>
+        <SvText numberOfLines={1} variant={look.labelVariant} weight={look.labelWeight} color={look.content}>
           {label}
-        </Text>
+        </SvText>
       </View>
       {busy ? (
         <View style={styles.spinner}>
@@ -74,10 +75,10 @@ function ButtonFrame({
 export function SvFilledButton({ color = palette.navy, compact = false, ...props }: Props) {
   const look: Look = {
     frame: { backgroundColor: color, ...(compact ? styles.compactFilled : metrics.buttonPadding) },
-    pressed: { opacity: 0.85 },
+    pressed: { opacity: opacity.pressed },
     content: fixed.white,
-    labelSize: 15,
-    labelWeight: 600,
+    labelVariant: 'emphasis',
+    labelWeight: 'semibold',
     iconSize: 18,
   };
   return <ButtonFrame {...props} look={look} />;
@@ -87,10 +88,10 @@ export function SvFilledButton({ color = palette.navy, compact = false, ...props
 export function SvOutlinedButton({ color = palette.navy, compact = false, ...props }: Props) {
   const look: Look = {
     frame: { borderWidth: 1, borderColor: color, ...(compact ? styles.compact : metrics.buttonPadding) },
-    pressed: { backgroundColor: withAlpha(color, 20) },
+    pressed: { backgroundColor: withAlpha(color, PRESSED_TINT) },
     content: color,
-    labelSize: compact ? 12 : 15,
-    labelWeight: 600,
+    labelVariant: compact ? 'caption' : 'emphasis',
+    labelWeight: 'semibold',
     iconSize: compact ? 16 : 18,
   };
   return <ButtonFrame {...props} look={look} />;
@@ -100,17 +101,17 @@ export function SvOutlinedButton({ color = palette.navy, compact = false, ...pro
 export function SvTextButton({
   color,
   compact = false,
-  labelSize = 14,
-  labelWeight = 600,
+  labelVariant = 'body',
+  labelWeight = 'semibold',
   ...props
-}: Props & { labelSize?: number; labelWeight?: FontWeight }) {
+}: Props & { labelVariant?: TextVariant; labelWeight?: TextWeight }) {
   const theme = useTheme();
   const content = color ?? theme.colors.primary;
   const look: Look = {
     frame: compact ? styles.compact : styles.text,
-    pressed: { backgroundColor: withAlpha(content, 20) },
+    pressed: { backgroundColor: withAlpha(content, PRESSED_TINT) },
     content,
-    labelSize,
+    labelVariant,
     labelWeight,
     iconSize: 16,
   };
@@ -136,10 +137,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { marginRight: 8 },
-  disabled: { opacity: 0.38 },
+  icon: { marginRight: space[2] },
+  disabled: { opacity: opacity.disabled },
   // A long label in a narrow button keeps its words.
-  compactFilled: { paddingHorizontal: 8, paddingVertical: metrics.buttonPadding.paddingVertical },
-  compact: { paddingHorizontal: 8, paddingVertical: 6 },
-  text: { paddingHorizontal: 12, paddingVertical: 10 },
+  compactFilled: { paddingHorizontal: space[2], paddingVertical: metrics.buttonPadding.paddingVertical },
+  compact: { paddingHorizontal: space[2], paddingVertical: space[1.5] },
+  text: { paddingHorizontal: space[3], paddingVertical: space[2.5] },
 });

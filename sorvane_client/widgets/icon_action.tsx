@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { palette, withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
+import { PRESSED_TINT, radius, space } from '../theme/tokens';
 import type { IconName } from '../theme/icon_names';
 import type { ReactNode } from 'react';
 
@@ -33,7 +34,7 @@ export function IconAction({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
-      style={({ pressed }) => [styles.touch, { padding: size < 24 ? 6 : 12 }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.touch, { padding: size < 24 ? space[1.5] : space[3] }, pressed && styles.pressed]}
     >
       <View>
         <SvIcon name={icon} size={size} color={color} />
@@ -46,6 +47,6 @@ export function IconAction({
 function noop() {}
 
 const styles = StyleSheet.create({
-  touch: { borderRadius: 24 },
-  pressed: { backgroundColor: withAlpha(palette.textDark, 20) },
+  touch: { borderRadius: radius.full },
+  pressed: { backgroundColor: withAlpha(palette.textDark, PRESSED_TINT) },
 });

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { fixed, palette } from '../theme/palette';
-import { font } from '../theme/typography';
+import { SvText } from './sv_text';
+import { palette } from '../theme/palette';
+import { ink } from '../theme/tokens';
 
 export const MESSAGE_BAR_MS = 4000;
 
@@ -39,9 +39,9 @@ export function MessageBar({ controller }: { controller: MessageBarController })
       accessibilityLiveRegion="polite"
       role="alert"
     >
-      <Text numberOfLines={1} style={[font(14), styles.text]}>
+      <SvText numberOfLines={1} variant="body" color={ink.onNavy}>
         {shown?.text ?? ''}
-      </Text>
+      </SvText>
     </Snackbar>
   );
 }
@@ -71,7 +71,3 @@ export function useHostMessageBar(): ShowMessage {
   if (show === null) throw new Error('useHostMessageBar needs a MessageBarHost above it');
   return show;
 }
-
-const styles = StyleSheet.create({
-  text: { color: fixed.white },
-});

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../theme/palette';
+import { space } from '../theme/tokens';
 import { font } from '../theme/typography';
 const LOGO = require('../../assets/images/logo_icon_light.png');
 
@@ -20,6 +21,7 @@ export function SvLogo({ fontSize }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  // The mark's size and corner, as the brand gives them.
   picture: { width: 80, height: 80, borderRadius: 18 },
-  word: { marginTop: 12, letterSpacing: 1 },
+  word: { marginTop: space[3], letterSpacing: 1 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fixed, palette } from '../theme/palette';
-import { font } from '../theme/typography';
+import { SvText } from './sv_text';
+import { fixed } from '../theme/palette';
+import { space } from '../theme/tokens';
 import type { ReactNode } from 'react';
 
 type Props = {
@@ -20,9 +21,9 @@ export function TitleBar({ title, leading, actions }: Props) {
         {leading}
         <View style={[styles.title, !leading && styles.titleAlone]}>
           {typeof title === 'string' ? (
-            <Text style={[font(20, 700), { color: palette.textDark }]} accessibilityRole="header" numberOfLines={1}>
+            <SvText variant="title" weight="bold" accessibilityRole="header" numberOfLines={1}>
               {title}
-            </Text>
+            </SvText>
           ) : (
             title
           )}
@@ -35,7 +36,7 @@ export function TitleBar({ title, leading, actions }: Props) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: fixed.white },
-  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 12 },
-  titleAlone: { paddingHorizontal: 12 },
+  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[1] },
+  title: { flex: 1, alignItems: 'flex-start', paddingHorizontal: space[3] },
+  titleAlone: { paddingHorizontal: space[3] },
 });

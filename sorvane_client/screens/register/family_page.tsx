@@ -102,7 +102,13 @@ const MembersHeading = memo(function MembersHeading({ change }: { change: Change
       <View style={styles.grow}>
         <SectionTitle text="Family Members in Poland" />
       </View>
-      <SvTextButton label="Add" icon="add" labelSize={12} compact onPress={() => change({ kind: 'addMember' })} />
+      <SvTextButton
+        label="Add"
+        icon="add"
+        labelVariant="caption"
+        compact
+        onPress={() => change({ kind: 'addMember' })}
+      />
     </View>
   );
 });

@@ -76,8 +76,8 @@ const WizardTitleBar = memo(function WizardTitleBar({ last, onBackArrow, onSkipO
           label={last ? 'ENTER' : 'SKIP →'}
           icon={last ? 'login' : 'skip_next'}
           color={palette.warning}
-          labelSize={12}
-          labelWeight={700}
+          labelVariant="caption"
+          labelWeight="bold"
           onPress={onSkipOrEnter}
         />
       }
