@@ -8,21 +8,38 @@ const transformIgnorePatterns = [
 const babel = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
 const transform = { '\\.mjs$': babel };
 
+// jest-expo's Android preset drops the Expo Babel preset from its transform; give it back, for Android.
+const [babelJest, babelOptions] = babel;
+const androidBabel = [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } }];
+
+const appProject = {
+  transform,
+  transformIgnorePatterns,
+  setupFiles: ['<rootDir>/test_support/setup.ts'],
+  // The same stand-in for Paper's icon family as the bundles use (scripts/metro_resolver.js).
+  moduleNameMapper: {
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/sorvane_client/theme/paper_icons.tsx',
+  },
+};
+
 module.exports = {
   // Browser suites build and drive a real page; unit suites finish far below this.
   testTimeout: 60000,
   projects: [
     {
+      ...appProject,
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/sorvane_client/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.ts', '<rootDir>/*.test.ts'],
-      transform,
-      transformIgnorePatterns,
-      setupFiles: ['<rootDir>/test_support/setup.ts'],
-      // The same stand-in for Paper's icon family as the bundles use (scripts/metro_resolver.js).
-      moduleNameMapper: {
-        '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/sorvane_client/theme/paper_icons.tsx',
-      },
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
+    },
+    {
+      // Jest's default platform is iOS, where BackHandler does nothing: the back button is proven here.
+      ...appProject,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/sorvane_client/**/*.android.test.{ts,tsx}'],
+      transform: { '\\.(mjs|[jt]sx?)$': androidBabel },
     },
     {
       displayName: 'native',

@@ -5,15 +5,23 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { installBackDriver } from './navigation/back_driver';
+import { linking } from './navigation/linking';
+import { PageUnderModals } from './navigation/page_under_modals';
 import { LoginScreen, MainShell, prefetchRouteScreens, RegisterScreen } from './navigation/route_screens';
 import { KeyboardRoot } from './platform/keyboard';
 import { launchScreen } from './platform/launch_screen';
 import { keepOfflineCopy } from './platform/offline_copy';
 import { SV } from './theme/app_theme';
 import { APP_FONTS } from './theme/fonts';
+import { installFocusRing } from './widgets/focus_ring';
 import type { RootStackParamList } from './navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Before the first render: on the web it must see every history entry the routes write.
+installBackDriver();
+installFocusRing();
 
 export const APP_TITLE = 'Sorvane Client';
 
@@ -45,14 +53,17 @@ export function SorvaneApp() {
         <PaperProvider theme={paperTheme}>
           <StatusBar style="dark" />
           {fontsLoaded || fontError ? (
-            <NavigationContainer
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
-              // The sign-in screen is drawn: the launch screen held since start-up can go.
-              onReady={launchScreen.release}
-            >
-              <RootStack />
-            </NavigationContainer>
+            <PageUnderModals>
+              <NavigationContainer
+                theme={navigationTheme}
+                linking={linking}
+                documentTitle={{ formatter: () => APP_TITLE }}
+                // The sign-in screen is drawn: the launch screen held since start-up can go.
+                onReady={launchScreen.release}
+              >
+                <RootStack />
+              </NavigationContainer>
+            </PageUnderModals>
           ) : null}
         </PaperProvider>
       </SafeAreaProvider>

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useEscapeKey } from './use_escape_key';
+import { useModal } from './use_modal';
 import { fixed, palette } from '../theme/palette';
 import { font } from '../theme/typography';
 
@@ -23,7 +23,7 @@ type Props = {
  */
 export function BottomSheet({ visible, title, hideTitle = false, onDismiss, children }: Props) {
   const insets = useSafeAreaInsets();
-  useEscapeKey(visible, onDismiss);
+  const modal = useModal(visible, onDismiss);
   const [drag] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
@@ -41,6 +41,7 @@ export function BottomSheet({ visible, title, hideTitle = false, onDismiss, chil
     <Portal>
       <Modal visible={visible} onDismiss={onDismiss} style={styles.modal} contentContainerStyle={styles.container}>
         <Animated.View
+          ref={modal}
           {...responder.panHandlers}
           style={[styles.sheet, { paddingBottom: 16 + insets.bottom, transform: [{ translateY: drag }] }]}
           role="dialog"

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { SvFilledButton, SvTextButton } from './buttons';
-import { useEscapeKey } from './use_escape_key';
+import { useModal } from './use_modal';
 import { fixed, palette } from '../theme/palette';
 import { font } from '../theme/typography';
 import type { IconName } from '../theme/icon_names';
@@ -28,7 +28,7 @@ type Props = {
 
 /** Title, content, then a text button that closes and a filled button that acts. */
 export function SvDialog({ visible, title, dismissLabel, onDismiss, action, dismissable = true, children }: Props) {
-  useEscapeKey(visible && dismissable, onDismiss);
+  const modal = useModal(visible, onDismiss);
   return (
     <Portal>
       <Dialog
@@ -38,7 +38,7 @@ export function SvDialog({ visible, title, dismissLabel, onDismiss, action, dism
         dismissableBackButton={dismissable}
         style={styles.dialog}
       >
-        <View role="dialog" aria-modal aria-label={title}>
+        <View ref={modal} role="dialog" aria-modal aria-label={title}>
           <Dialog.Title style={[font(22, 400), styles.title]} accessibilityRole="header">
             {title}
           </Dialog.Title>

@@ -9,10 +9,12 @@ import {
   View,
   type LayoutRectangle,
 } from 'react-native';
+import { closeNewest } from '../../navigation/back_stack';
 import { metrics } from '../../theme/app_theme';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { font } from '../../theme/typography';
+import { useModal } from '../../widgets/use_modal';
 
 const ITEM_HEIGHT = 48;
 const SCREEN_MARGIN = 16;
@@ -86,9 +88,10 @@ type ListProps = {
 function DropdownList({ label, value, items, field, onPick, onClose }: ListProps) {
   const screen = useWindowDimensions();
   const place = field ? placeBeside(field, items.length * ITEM_HEIGHT, screen.height) : null;
+  const modal = useModal(true, onClose);
   return (
-    // The modal's own request to close covers the back action and, on web, Escape.
-    <Modal transparent visible animationType="none" onRequestClose={onClose} aria-label={label}>
+    // Android gives the back button to an open Modal, not to the back handlers: its request is the back action.
+    <Modal transparent visible animationType="none" onRequestClose={runBackAction} aria-label={label}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
@@ -96,6 +99,7 @@ function DropdownList({ label, value, items, field, onPick, onClose }: ListProps
         accessibilityLabel={`Close ${label}`}
       />
       <View
+        ref={modal}
         role="menu"
         aria-label={label}
         style={[styles.menu, place && field ? { left: field.x, width: field.width, ...place } : styles.unplaced]}
@@ -124,6 +128,8 @@ function DropdownList({ label, value, items, field, onPick, onClose }: ListProps
     </Modal>
   );
 }
+
+const runBackAction = () => closeNewest({ historyEntryGone: false });
 
 /** Below the field when the list fits there or there is more room below; above it otherwise. */
 function placeBeside(field: LayoutRectangle, listHeight: number, screenHeight: number) {

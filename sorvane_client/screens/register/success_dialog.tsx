@@ -7,6 +7,7 @@ import { ink, radius, space } from '../../theme/tokens';
 import { SvFilledButton } from '../../widgets/buttons';
 import { SectionHeading } from '../../widgets/section_heading';
 import { SvText } from '../../widgets/sv_text';
+import { useModal } from '../../widgets/use_modal';
 
 type Props = { visible: boolean; onGoToLogin: () => void; onDismiss: () => void };
 
@@ -15,19 +16,22 @@ type Props = { visible: boolean; onGoToLogin: () => void; onDismiss: () => void 
  * Memoised: a portal's content is handed to its host again on every redraw, also while closed.
  */
 export const SuccessDialog = memo(function SuccessDialog({ visible, onGoToLogin, onDismiss }: Props) {
+  const modal = useModal(visible, onDismiss);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} dismissable={false} dismissableBackButton style={styles.dialog}>
-        <Dialog.Content style={styles.content}>
-          <View style={styles.circle}>
-            <SvIcon name="check_circle" size={40} color={palette.navy} />
-          </View>
-          <SectionHeading title="Registration Successful!" variant="sheet" weight="bold" style={styles.title} />
-          <SvText variant="small" color={ink.caption} style={styles.text}>
-            Your registration has been submitted. A manager will review it and contact you shortly.
-          </SvText>
-          <SvFilledButton label="Go to Login" onPress={onGoToLogin} style={styles.button} />
-        </Dialog.Content>
+        <View ref={modal}>
+          <Dialog.Content style={styles.content}>
+            <View style={styles.circle}>
+              <SvIcon name="check_circle" size={40} color={palette.navy} />
+            </View>
+            <SectionHeading title="Registration Successful!" variant="sheet" weight="bold" style={styles.title} />
+            <SvText variant="small" color={ink.caption} style={styles.text}>
+              Your registration has been submitted. A manager will review it and contact you shortly.
+            </SvText>
+            <SvFilledButton label="Go to Login" onPress={onGoToLogin} style={styles.button} />
+          </Dialog.Content>
+        </View>
       </Dialog>
     </Portal>
   );

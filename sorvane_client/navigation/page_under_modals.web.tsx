@@ -1,0 +1,19 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { openModalCount, subscribeBackStack } from './back_stack';
+
+const modalOpen = () => openModalCount() > 0;
+
+/** The routes' page, inert while a dialog, sheet or list is open: no focus, no clicks, out of the accessibility tree. */
+export function PageUnderModals({ children }: { children: ReactNode }) {
+  const covered = useSyncExternalStore(subscribeBackStack, modalOpen);
+  // react-native-web passes `inert` on to the element; React Native's types do not know it.
+  const inert = covered ? { inert: true } : null;
+  return (
+    <View style={styles.page} {...inert}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

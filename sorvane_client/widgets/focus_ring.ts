@@ -1,0 +1,2 @@
+/** Phones show focus through their own accessibility services. */
+export function installFocusRing(): void {}
