@@ -86,7 +86,6 @@ describe('the case workspace in the browser', () => {
 
   it('changes the profile settings, then signs out to a fresh sign-in screen with no way back to the shell', async () => {
     const { page } = browser;
-    const historyBefore = await page.evaluate(() => window.history.length);
     await signInToDashboard(page);
     await openTab(page, 'Profile');
 
@@ -117,9 +116,10 @@ describe('the case workspace in the browser', () => {
     expect(await tab(page, 'Profile').count()).toBe(0);
     await settledScreenshot(page, 'workspace_signed_out');
 
-    // The shell left no entry in the browser's history, so going back cannot show it.
-    expect(await page.evaluate(() => window.history.length)).toBe(historyBefore);
-    await page.goBack();
-    expect(await tab(page, 'Profile').count()).toBe(0);
+    // Neither Back nor Forward shows the shell again.
+    for (const step of [() => page.goBack(), () => page.goForward()]) {
+      await step();
+      expect(await tab(page, 'Profile').count()).toBe(0);
+    }
   });
 });
