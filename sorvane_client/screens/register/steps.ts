@@ -92,7 +92,7 @@ export type StepPage = readonly PageItem[] | 'family' | 'agreements';
 export type StepDef = { readonly title: string; readonly icon: IconName; readonly page: StepPage };
 
 /** The questionnaire has exactly seven steps, Agreements last: a table of any other length does not type-check. */
-type SevenSteps = readonly [
+export type SevenSteps = readonly [
   StepDef,
   StepDef,
   StepDef,
