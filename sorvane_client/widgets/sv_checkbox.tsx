@@ -25,13 +25,15 @@ export function SvCheckbox({ checked, onChange, label }: Props) {
     >
       <SvIcon
         name={checked ? 'check_box' : 'check_box_outline_blank'}
-        size={24}
+        size={BOX}
         color={checked ? palette.navy : fixed.grey600}
       />
     </TouchableRipple>
   );
 }
 
+const BOX = 24;
+
 const styles = StyleSheet.create({
-  box: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  box: { width: BOX, height: BOX, borderRadius: BOX / 2, alignItems: 'center', justifyContent: 'center' },
 });
