@@ -3,6 +3,7 @@
 // (a reference app's, as a rule), plus a slack where the figure is counted in
 // steps; a figure without one is a reference the others are read against.
 import { EVENT_TIMING_STEP_MS } from './browser.mjs';
+import { FAMILY_FIGURES } from './family_scale.mjs';
 import { summary } from './stats.mjs';
 
 /** @typedef {'bytes' | 'ms'} Unit */
@@ -69,6 +70,7 @@ export const FIGURES = [
     unit: 'ms',
     budget: taps(2),
   },
+  ...FAMILY_FIGURES,
   {
     id: 'sendTapP95Ms',
     tap: true,

@@ -3,6 +3,7 @@
 // taps are kept in the JSON). Ids that name no row of FIGURES are kept in the
 // JSON as extra samples. A new figure is a row here and a row in FIGURES.
 import { bodySample } from './body_figure.mjs';
+import { FAMILY_STEP_RUN } from './family_scale.mjs';
 import { appStartup, referenceStartup, sendTaps, tabTour, walkHeaps, wizardTaps } from './scenarios.mjs';
 
 const jsBytes = (figures) => figures.scripts.reduce((sum, script) => sum + script.encodedBodySize, 0);
@@ -63,6 +64,7 @@ export const RUN_STEPS = [
     name: 'wizard',
     run: async ({ browser, urls }) => ({ samples: { wizardTapP95Ms: await wizardTaps(browser, urls.app) } }),
   },
+  FAMILY_STEP_RUN,
   {
     name: 'sends',
     run: async ({ browser, urls }) => {
