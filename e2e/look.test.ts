@@ -1,10 +1,40 @@
-import { DEMO, signIn, useBrowser } from './support/app_page';
+import { DEMO, screenshot, signIn, useBrowser } from './support/app_page';
 import { messageBar, sheet } from './support/screen';
 import { openWizard, skipTo } from './support/wizard';
 import { openTab } from './support/workspace';
 import type { Locator, Page } from 'playwright-core';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+type LabelFit = { label: string; cut: boolean; fits: boolean; inside: boolean };
+
+/**
+ * Every resting label of the page's text fields: whether its text is cut,
+ * whether it would fit between its start and the end of the field's text area,
+ * and whether that text area lies inside the field's border.
+ */
+function restingLabels(page: Page): Promise<LabelFit[]> {
+  return page.getByRole('textbox').evaluateAll((inputs) =>
+    inputs.flatMap((input) => {
+      const name = input.getAttribute('aria-label') ?? '';
+      const box = input.parentElement;
+      const label = [...(box?.parentElement?.children ?? [])].find(
+        (child) => child !== box && child.textContent === name,
+      );
+      if (!box || !(label instanceof HTMLElement) || (input as HTMLInputElement).value !== '') return [];
+      const inputBox = input.getBoundingClientRect();
+      const start = label.getBoundingClientRect().x;
+      return [
+        {
+          label: name,
+          cut: label.scrollWidth > label.clientWidth,
+          fits: start + label.scrollWidth <= inputBox.right,
+          inside: inputBox.right <= box.getBoundingClientRect().right,
+        },
+      ];
+    }),
+  );
+}
 
 /** Whether a tap at the element's centre would land on it: it is drawn on top, not just present. */
 function onTop(locator: Locator): Promise<boolean> {
@@ -104,5 +134,32 @@ describe('the look in the browser', () => {
       return text.getBoundingClientRect().x;
     });
     expect(Math.abs(logo.x - titleStart)).toBeLessThanOrEqual(1);
+  });
+
+  it('cuts no resting label on any wizard step where it fits the field', async () => {
+    const { page } = browser;
+    await openWizard(page);
+    const seen: string[] = [];
+    for (let step = 1; step <= 7; step++) {
+      if (step > 1) await skipTo(page, step);
+      if (step === 5) await button(page, 'Add').click();
+      const labels = await restingLabels(page);
+      expect(labels.filter(({ cut, fits, inside }) => (cut && fits) || !inside)).toEqual([]);
+      seen.push(...labels.map(({ label }) => label));
+      await screenshot(page, `look_wizard_step${step}`);
+    }
+    expect(seen).toEqual(expect.arrayContaining(['Series', 'Number *', 'Postal Code *', 'Building *']));
+  });
+
+  it('keeps a field its height when it takes focus and when its hint shows', async () => {
+    const { page } = browser;
+    await openWizard(page);
+    for (const name of ['First Name *', 'Date of Birth *', 'Password *']) {
+      const field = page.getByRole('textbox', { name, exact: true });
+      const box = field.locator('xpath=..');
+      const resting = await boxOf(box);
+      await field.focus();
+      expect((await boxOf(box)).height).toBe(resting.height);
+    }
   });
 });

@@ -16,6 +16,9 @@ type Props = {
   overlay?: ReactNode;
 };
 
+/** The padding around an icon button's glyph: small glyphs get a smaller touch ring. */
+export const iconActionPadding = (size: number) => (size < 24 ? space[1.5] : space[3]);
+
 /** An icon-only button; its spoken name is `label`, since the glyph is hidden. */
 export function IconAction({
   icon,
@@ -34,7 +37,7 @@ export function IconAction({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
-      style={({ pressed }) => [styles.touch, { padding: size < 24 ? space[1.5] : space[3] }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.touch, { padding: iconActionPadding(size) }, pressed && styles.pressed]}
     >
       <View>
         <SvIcon name={icon} size={size} color={color} />

@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { IconAction } from './icon_action';
+import { IconAction, iconActionPadding } from './icon_action';
 import { metrics } from '../theme/app_theme';
 import { fixed, palette } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
@@ -32,6 +32,9 @@ const PASSWORD_AUTOFILL = {
 const LINE_HEIGHT = 22;
 const BOX_HEIGHT = 50;
 const FLOAT_BAND = 6;
+const INSET = metrics.fieldPadding.paddingHorizontal;
+/** The width of the border at rest, which the inner spacing lies within. */
+const REST_BORDER = 1;
 
 const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   text: 'default',
@@ -90,7 +93,20 @@ export function SvTextField({
   const password = secret === false ? null : PASSWORD_AUTOFILL[secret === 'new' ? 'new' : 'current'];
   const floated = focused || value !== '';
   const webEmail = Platform.OS === 'web' && keyboard === 'email';
-  const outline = error !== null ? styles.errorOutline : focused ? styles.focusedOutline : styles.restOutline;
+  // A wider border takes its extra width and height from the padding, so
+  // nothing inside the field moves and its height stays the same on focus.
+  const border = error === null && focused ? 2 : 1;
+  const borderColor = error !== null ? palette.danger : focused ? palette.navy : palette.border;
+  // A trailing button's glyph ends as far from the end as the prefix icon starts from the start.
+  const trailingSize = trailing?.size ?? 24;
+  const endInset = trailing ? INSET - iconActionPadding(trailingSize) : INSET;
+  const box = {
+    borderWidth: border,
+    borderColor,
+    paddingLeft: INSET + REST_BORDER - border,
+    paddingRight: endInset + REST_BORDER - border,
+  };
+  const inputPadding = { paddingVertical: metrics.fieldPadding.paddingVertical - border };
   const multiline = maxLines > 1;
   const ref = useCallback(
     (node: TextInput | null) => {
@@ -99,10 +115,14 @@ export function SvTextField({
     },
     [link, webEmail],
   );
-  const lineBox = maxLines > 1 ? { height: LINE_HEIGHT * maxLines + 2 * metrics.fieldPadding.paddingVertical } : null;
+  const lineBox = multiline ? { height: LINE_HEIGHT * maxLines + 2 * metrics.fieldPadding.paddingVertical } : null;
+  // The text starts after the prefix icon and its gap; a label or hint at rest starts there too.
+  const textStart = REST_BORDER + INSET + (icon ? iconSize + LEADING_GAP : 0);
+  const textEnd = REST_BORDER + (trailing ? endInset + trailingSize + 2 * iconActionPadding(trailingSize) : INSET);
+  const showHint = focused && value === '' && hint !== undefined;
   return (
     <View style={[styles.wrap, style]}>
-      <View style={[styles.box, outline, lineBox, maxLines > 1 && styles.multilineBox]}>
+      <View style={[styles.box, box, lineBox, multiline && styles.multilineBox]}>
         {icon ? <SvIcon name={icon} size={iconSize} color={palette.muted} style={styles.leading} /> : null}
         <TextInput
           ref={ref}
@@ -111,8 +131,10 @@ export function SvTextField({
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          // The hint stays the input's placeholder for assistive technology; the
+          // field draws it itself, since a placeholder takes the typed text's size.
           placeholder={floated ? hint : undefined}
-          placeholderTextColor={palette.muted}
+          placeholderTextColor="transparent"
           keyboardType={webEmail ? 'default' : KEYBOARDS[keyboard]}
           autoCapitalize={keyboard === 'text' && !password ? 'sentences' : 'none'}
           autoComplete={password ? password.autoComplete : keyboard === 'email' ? 'email' : undefined}
@@ -125,33 +147,52 @@ export function SvTextField({
           submitBehavior={multiline ? 'newline' : link?.submitBehavior}
           onSubmitEditing={multiline ? undefined : link?.onSubmitEditing}
           secureTextEntry={password !== null && !revealed}
-          multiline={maxLines > 1}
+          multiline={multiline}
           numberOfLines={maxLines}
-          textAlignVertical={maxLines > 1 ? 'top' : 'center'}
-          style={[font(16, 400, palette.textDark), styles.input]}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          style={[font(16, 400, palette.textDark), styles.input, inputPadding]}
         />
         {trailing ? (
           <IconAction
             icon={trailing.icon}
             label={trailing.label}
             onPress={trailing.onPress}
-            size={trailing.size ?? 24}
+            size={trailingSize}
             color={palette.muted}
           />
         ) : null}
       </View>
+      {showHint ? (
+        <Text
+          aria-hidden
+          accessible={false}
+          pointerEvents="none"
+          numberOfLines={1}
+          style={[
+            font(14, 400, palette.muted),
+            styles.atRest,
+            { left: textStart, right: textEnd },
+            multiline && styles.atRestTop,
+          ]}
+        >
+          {hint}
+        </Text>
+      ) : null}
       <Text
         aria-hidden
         accessible={false}
         pointerEvents="none"
         numberOfLines={1}
-        style={[
+        style={
           floated
             ? [font(12, 400, palette.muted), styles.floatedLabel]
-            : [font(14, 400, palette.muted), styles.restLabel],
-          !floated && icon ? { left: metrics.fieldPadding.paddingHorizontal + iconSize + 12 } : null,
-          !floated && maxLines > 1 ? styles.restLabelTop : null,
-        ]}
+            : [
+                font(14, 400, palette.muted),
+                styles.atRest,
+                { left: textStart, right: textEnd },
+                multiline && styles.atRestTop,
+              ]
+        }
       >
         {label}
       </Text>
@@ -159,6 +200,8 @@ export function SvTextField({
     </View>
   );
 }
+
+const LEADING_GAP = 12;
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 12, paddingTop: FLOAT_BAND },
@@ -168,38 +211,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: fixed.white,
     borderRadius: metrics.fieldRadius,
-    paddingLeft: metrics.fieldPadding.paddingHorizontal,
-    paddingRight: 4,
   },
   multilineBox: { alignItems: 'flex-start' },
-  // The 2-wide focus border keeps the content still: the padding gives back the extra width.
-  restOutline: { borderWidth: 1, borderColor: palette.border },
-  focusedOutline: {
-    borderWidth: 2,
-    borderColor: palette.navy,
-    paddingLeft: metrics.fieldPadding.paddingHorizontal - 1,
-    paddingRight: 3,
-  },
-  errorOutline: { borderWidth: 1, borderColor: palette.danger },
-  leading: { marginRight: 12 },
+  leading: { marginRight: LEADING_GAP },
   input: {
     flex: 1,
+    // A browser input is 20 characters wide at least; in a narrow field it would run past the border.
+    minWidth: 0,
     alignSelf: 'stretch',
     lineHeight: LINE_HEIGHT,
-    paddingVertical: metrics.fieldPadding.paddingVertical - 1,
     paddingHorizontal: 0,
     // The field's own border shows focus; a solid outline of no width replaces the browser's ring.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  restLabel: {
+  atRest: {
     position: 'absolute',
     top: FLOAT_BAND + (BOX_HEIGHT - 20) / 2,
-    left: metrics.fieldPadding.paddingHorizontal,
-    right: 48,
     lineHeight: 20,
   },
-  restLabelTop: { top: FLOAT_BAND + metrics.fieldPadding.paddingVertical },
+  atRestTop: { top: FLOAT_BAND + metrics.fieldPadding.paddingVertical },
   floatedLabel: {
     position: 'absolute',
     top: 0,

@@ -58,7 +58,8 @@ export function Dropdown({ label, value, items, onSelect }: Props) {
           aria-expanded={open}
           style={({ pressed }) => [styles.field, pressed && styles.pressed]}
         >
-          <Text style={[font(16, 400, palette.textDark), styles.value]} numberOfLines={1}>
+          {/* The chosen value at the size of the list's items, as it was picked. */}
+          <Text style={[font(14, 400, palette.textDark), styles.value]} numberOfLines={1}>
             {value}
           </Text>
           <SvIcon name="arrow_drop_down" size={24} color={palette.muted} />
