@@ -1,3 +1,4 @@
+import type { Opener } from './modal_focus';
 import type { View } from 'react-native';
 
 /**
@@ -40,10 +41,13 @@ function onKeyDown(event: KeyboardEvent): void {
   (event.shiftKey ? controls[controls.length - 1] : controls[0])?.focus();
 }
 
-export function holdFocus(modal: View): () => void {
+export function focusedControl(): Opener {
+  return document.activeElement;
+}
+
+export function holdFocus(modal: View, opener: Opener): () => void {
   // react-native-web's views are their DOM elements.
   const root = modal as unknown as HTMLElement;
-  const opener = document.activeElement;
   if (holders.length === 0) document.addEventListener('keydown', onKeyDown, true);
   holders.push(root);
   const controls = controlsIn(root);
