@@ -17,7 +17,7 @@ import { IconAction, iconActionPadding } from './icon_action';
 import { metrics } from '../theme/app_theme';
 import { fixed, palette } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
-import { font } from '../theme/typography';
+import { ink, space, textStyle } from '../theme/tokens';
 import type { FieldLink } from './field_chain';
 import type { IconName } from '../theme/icon_names';
 
@@ -150,7 +150,7 @@ export function SvTextField({
           multiline={multiline}
           numberOfLines={maxLines}
           textAlignVertical={multiline ? 'top' : 'center'}
-          style={[font(16, 400, palette.textDark), styles.input, inputPadding]}
+          style={[styles.input, inputPadding]}
         />
         {trailing ? (
           <IconAction
@@ -168,12 +168,7 @@ export function SvTextField({
           accessible={false}
           pointerEvents="none"
           numberOfLines={1}
-          style={[
-            font(14, 400, palette.muted),
-            styles.atRest,
-            { left: textStart, right: textEnd },
-            multiline && styles.atRestTop,
-          ]}
+          style={[styles.restText, styles.atRest, { left: textStart, right: textEnd }, multiline && styles.atRestTop]}
         >
           {hint}
         </Text>
@@ -185,26 +180,21 @@ export function SvTextField({
         numberOfLines={1}
         style={
           floated
-            ? [font(12, 400, palette.muted), styles.floatedLabel]
-            : [
-                font(14, 400, palette.muted),
-                styles.atRest,
-                { left: textStart, right: textEnd },
-                multiline && styles.atRestTop,
-              ]
+            ? styles.floatedLabel
+            : [styles.restText, styles.atRest, { left: textStart, right: textEnd }, multiline && styles.atRestTop]
         }
       >
         {label}
       </Text>
-      {error !== null ? <Text style={[font(12, 400, palette.danger), styles.error]}>{error}</Text> : null}
+      {error !== null ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
 }
 
-const LEADING_GAP = 12;
+const LEADING_GAP = space[3];
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 12, paddingTop: FLOAT_BAND },
+  wrap: { marginBottom: space[3], paddingTop: FLOAT_BAND },
   box: {
     minHeight: BOX_HEIGHT,
     flexDirection: 'row',
@@ -215,6 +205,8 @@ const styles = StyleSheet.create({
   multilineBox: { alignItems: 'flex-start' },
   leading: { marginRight: LEADING_GAP },
   input: {
+    ...textStyle('large'),
+    color: ink.text,
     flex: 1,
     // A browser input is 20 characters wide at least; in a narrow field it would run past the border.
     minWidth: 0,
@@ -230,15 +222,19 @@ const styles = StyleSheet.create({
     top: FLOAT_BAND + (BOX_HEIGHT - 20) / 2,
     lineHeight: 20,
   },
+  // Hint and resting label: muted at 14.
+  restText: { ...textStyle('body'), color: ink.muted },
   atRestTop: { top: FLOAT_BAND + metrics.fieldPadding.paddingVertical },
   floatedLabel: {
+    ...textStyle('caption'),
+    color: ink.muted,
     position: 'absolute',
     top: 0,
-    left: 12,
+    left: space[3],
     maxWidth: '90%',
-    paddingHorizontal: 4,
+    paddingHorizontal: space[1],
     lineHeight: 14,
     backgroundColor: fixed.white,
   },
-  error: { paddingHorizontal: 4, marginTop: 4 },
+  error: { ...textStyle('caption'), color: palette.danger, paddingHorizontal: space[1], marginTop: space[1] },
 });

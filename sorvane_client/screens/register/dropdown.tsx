@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutRectangle,
@@ -13,7 +12,8 @@ import { closeNewest } from '../../navigation/back_stack';
 import { metrics } from '../../theme/app_theme';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { font } from '../../theme/typography';
+import { ink, radius, space } from '../../theme/tokens';
+import { SvText } from '../../widgets/sv_text';
 import { useModal } from '../../widgets/use_modal';
 
 const ITEM_HEIGHT = 48;
@@ -59,16 +59,16 @@ export function Dropdown({ label, value, items, onSelect }: Props) {
           style={({ pressed }) => [styles.field, pressed && styles.pressed]}
         >
           {/* The chosen value at the size of the list's items, as it was picked. */}
-          <Text style={[font(14, 400, palette.textDark), styles.value]} numberOfLines={1}>
+          <SvText variant="body" style={styles.value} numberOfLines={1}>
             {value}
-          </Text>
-          <SvIcon name="arrow_drop_down" size={24} color={palette.muted} />
+          </SvText>
+          <SvIcon name="arrow_drop_down" size={24} color={ink.muted} />
         </Pressable>
       </View>
       {/* The button already carries the label as its name. */}
-      <Text style={[font(12, 400, palette.muted), styles.label]} aria-hidden numberOfLines={1}>
+      <SvText variant="caption" color={ink.muted} style={styles.label} aria-hidden numberOfLines={1}>
         {label}
-      </Text>
+      </SvText>
       {open ? (
         <DropdownList label={label} value={value} items={items} field={field} onPick={pick} onClose={close} />
       ) : null}
@@ -118,9 +118,9 @@ function DropdownList({ label, value, items, field, onPick, onClose }: ListProps
                 onPress={() => onPick(item)}
                 style={({ pressed }) => [styles.item, (pressed || selected) && styles.pressed]}
               >
-                <Text style={font(14, 400, palette.textDark)} numberOfLines={1}>
+                <SvText variant="body" numberOfLines={1}>
                   {item}
-                </Text>
+                </SvText>
               </Pressable>
             );
           })}
@@ -141,7 +141,7 @@ function placeBeside(field: LayoutRectangle, listHeight: number, screenHeight: n
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 12, paddingTop: 6 },
+  wrap: { marginBottom: space[3], paddingTop: space[1.5] },
   field: {
     // The outlined text fields draw a 50-high box under a 6-high band for the floating label.
     minHeight: 50,
@@ -152,25 +152,25 @@ const styles = StyleSheet.create({
     borderRadius: metrics.fieldRadius,
     backgroundColor: fixed.white,
     paddingLeft: metrics.fieldPadding.paddingHorizontal,
-    paddingRight: 8,
+    paddingRight: space[2],
   },
   pressed: { backgroundColor: withAlpha(palette.navy, 15) },
   value: { flex: 1 },
   label: {
     position: 'absolute',
     top: 0,
-    left: 12,
-    paddingHorizontal: 4,
+    left: space[3],
+    paddingHorizontal: space[1],
     backgroundColor: fixed.white,
   },
   menu: {
     position: 'absolute',
     backgroundColor: fixed.white,
-    borderRadius: 4,
-    paddingVertical: 8,
+    borderRadius: radius.sm,
+    paddingVertical: space[2],
     elevation: 8,
     boxShadow: `0 4px 12px ${withAlpha(fixed.black, 50)}`,
   },
   unplaced: { opacity: 0, left: 0, right: 0, top: 0 },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: space[4] },
 });
