@@ -1,4 +1,5 @@
 import { appUrl, DEMO, signIn, useBrowser } from './support/app_page';
+import { launchChromium, newPhonePage } from './support/chromium.mjs';
 import { dialogBox, settle, sheet } from './support/screen';
 import { registerThroughWizard, skipTo, stepHeader } from './support/wizard';
 import { openTab, tab } from './support/workspace';
@@ -221,5 +222,25 @@ describe("the browser's Back and Forward", () => {
     await browserStep(page, 'back');
     expect(await tab(page, 'Dashboard').count()).toBe(0);
     expect(await stepHeader(page, 1).count()).toBe(0);
+  });
+});
+
+describe("a page kept in the browser's back-forward cache", () => {
+  it('loads anew when Back brings it back, so it starts at one sign-in screen instead of the shell', async () => {
+    const browser = await launchChromium([], { backForwardCache: true });
+    try {
+      const page = await newPhonePage(browser);
+      await page.goto(appUrl());
+      await signInToShell(page);
+      await page.goto('about:blank');
+      await page.goBack();
+      await expectSignInOnly(page);
+      // A page restored from the cache and then reloaded, not one fetched anew by the step back.
+      expect(
+        await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type),
+      ).toBe('reload');
+    } finally {
+      await browser.close();
+    }
   });
 });

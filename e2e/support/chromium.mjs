@@ -16,10 +16,14 @@ export function chromiumPath() {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-/** @param {string[]} [extraArgs] */
-export function launchChromium(extraArgs = []) {
+/**
+ * @param {string[]} [extraArgs]
+ * @param {{ backForwardCache?: boolean }} [options] Playwright turns the back-forward cache off unless asked.
+ */
+export function launchChromium(extraArgs = [], { backForwardCache = false } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
+    ignoreDefaultArgs: backForwardCache ? ['--disable-back-forward-cache'] : undefined,
     args: [
       '--disable-gpu',
       '--disable-quic',
