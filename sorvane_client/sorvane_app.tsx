@@ -1,19 +1,19 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installBackDriver } from './navigation/back_driver';
 import { linking } from './navigation/linking';
+import { NAVIGATION_THEME } from './navigation/navigation_theme';
 import { PageUnderModals } from './navigation/page_under_modals';
-import { LoginScreen, MainShell, prefetchRouteScreens, RegisterScreen } from './navigation/route_screens';
+import { LoginScreen, MainShell, prefetchRouteScreens, RegisterScreen, RouteScope } from './navigation/route_screens';
 import { KeyboardRoot } from './platform/keyboard';
 import { launchScreen } from './platform/launch_screen';
 import { keepOfflineCopy } from './platform/offline_copy';
-import { SV } from './theme/app_theme';
 import { APP_FONTS } from './theme/fonts';
+import { palette } from './theme/palette';
 import { installFocusRing } from './widgets/focus_ring';
 import type { RootStackParamList } from './navigation/routes';
 
@@ -25,10 +25,6 @@ installFocusRing();
 
 export const APP_TITLE = 'Sorvane Client';
 
-const paperTheme = SV.lightTheme;
-const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: DefaultTheme, materialLight: paperTheme });
-const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...LightTheme.colors } };
-
 /** The route stack, starting from one sign-in screen. */
 export function RootStack() {
   useEffect(prefetchRouteScreens, []);
@@ -36,7 +32,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Login"
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: SV.background } }}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.background } }}
     >
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Register" component={RegisterScreen} />
@@ -50,12 +46,12 @@ export function SorvaneApp() {
   return (
     <KeyboardRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
+        <RouteScope>
           <StatusBar style="dark" />
           {fontsLoaded || fontError ? (
             <PageUnderModals>
               <NavigationContainer
-                theme={navigationTheme}
+                theme={NAVIGATION_THEME}
                 linking={linking}
                 documentTitle={{ formatter: () => APP_TITLE }}
                 // The sign-in screen is drawn: the launch screen held since start-up can go.
@@ -65,7 +61,7 @@ export function SorvaneApp() {
               </NavigationContainer>
             </PageUnderModals>
           ) : null}
-        </PaperProvider>
+        </RouteScope>
       </SafeAreaProvider>
     </KeyboardRoot>
   );

@@ -7,12 +7,8 @@ export const messageBar = (page: Page, text: string) => page.getByRole('alert').
 /** A bottom sheet, named by its title. */
 export const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true });
 
-/**
- * A dialog box, found by its title: the boxes carry no dialog role of their
- * own, so the surface that holds the title heading stands for the dialog.
- */
-export const dialogBox = (page: Page, title: string) =>
-  page.getByTestId('modal-surface').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+/** A dialog box, named by its title. */
+export const dialogBox = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true });
 
 /** Sheets, dialogs and menus fade, grow and slide in; this lets them come to rest. */
 export async function settle(page: Page): Promise<void> {

@@ -1,17 +1,21 @@
 // The web build downloads what it runs: the sign-in route carries only what it
-// needs, and the wizard's and the shell's chunks load once it is up.
-import { lazy, Suspense, type ComponentType } from 'react';
+// needs (no Paper), and the chunk of the wizard and the shell loads once it is up.
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { palette } from '../theme/palette';
 import type { ScreenProps } from './routes';
 
 export { LoginScreen } from '../screens/login_screen';
 
-const loadRegister = () => import('../screens/register_screen');
-const loadShell = () => import('../screens/main_shell');
+const loadLaterRoutes = () => import('./later_routes');
 
-const LazyRegister = lazy(() => loadRegister().then((module) => ({ default: module.RegisterScreen })));
-const LazyShell = lazy(() => loadShell().then((module) => ({ default: module.MainShell })));
+const LazyRegister = lazy(() => loadLaterRoutes().then((module) => ({ default: module.RegisterScreen })));
+const LazyShell = lazy(() => loadLaterRoutes().then((module) => ({ default: module.MainShell })));
+
+/** The sign-in route draws no Paper widget: nothing to provide above the stack. */
+export function RouteScope({ children }: { children: ReactNode }) {
+  return children;
+}
 
 function suspended<P extends object>(Screen: ComponentType<P>) {
   return function SuspendedScreen(props: P) {
@@ -29,8 +33,7 @@ export const MainShell = suspended<ScreenProps<'Shell'>>(LazyShell);
 /** Once the sign-in screen is up and the page is idle, so the prefetch does not delay it. */
 export function prefetchRouteScreens(): () => void {
   const prefetch = () => {
-    loadRegister().catch(() => undefined);
-    loadShell().catch(() => undefined);
+    loadLaterRoutes().catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(prefetch, { timeout: 2000 });

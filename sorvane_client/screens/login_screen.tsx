@@ -1,14 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStillShown } from '../navigation/use_still_shown';
 import { KeyboardAwareScroll } from '../platform/keyboard';
 import { ApiService } from '../services/api_service';
 import { errorText } from '../services/error_text';
 import { fixed, palette, withAlpha } from '../theme/palette';
-import { ink, radius, space } from '../theme/tokens';
+import { ink, PRESSED_TINT, radius, space } from '../theme/tokens';
 import { SvFilledButton, SvTextButton } from '../widgets/buttons';
 import { Divider } from '../widgets/divider';
 import { useFieldChain } from '../widgets/field_chain';
@@ -140,15 +139,16 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
               <SvText variant="small" color={ink.caption}>
                 Don&apos;t have an account?{' '}
               </SvText>
-              <TouchableRipple
+              <Pressable
                 onPress={() => navigation.push('Register')}
                 accessibilityRole="link"
                 accessibilityLabel="Register here"
+                style={({ pressed }) => pressed && styles.linkPressed}
               >
                 <SvText variant="small" weight="semibold" color={palette.navy}>
                   Register here
                 </SvText>
-              </TouchableRipple>
+              </Pressable>
             </View>
             <Divider style={styles.divider} />
             <SvText variant="caption" color={ink.caption} style={styles.contactTitle}>
@@ -181,6 +181,7 @@ const styles = StyleSheet.create({
   remember: { flexDirection: 'row', alignItems: 'center' },
   rememberText: { marginLeft: space[2] },
   registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: space[6] },
+  linkPressed: { backgroundColor: withAlpha(palette.navy, PRESSED_TINT) },
   divider: { marginVertical: space[6] },
   contactTitle: { textAlign: 'center', marginBottom: space[2] },
 });

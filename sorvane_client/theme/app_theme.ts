@@ -1,7 +1,6 @@
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { fixed, palette, withAlpha } from './palette';
 import { SCHEME_COLOURS } from './scheme_colours';
-import { radius, space } from './tokens';
 import { ROBOTO_FAMILIES } from './typography';
 
 function tonalSpotColours(): MD3Theme['colors'] {
@@ -26,15 +25,6 @@ function robotoFonts(): MD3Theme['fonts'] {
   );
   return configureFonts({ config });
 }
-
-/** Component metrics of the one light theme, shared by the house widgets. */
-export const metrics = {
-  cardRadius: radius.lg,
-  buttonRadius: radius.md,
-  buttonPadding: { paddingHorizontal: space[6], paddingVertical: space[3.5] },
-  fieldRadius: radius.md,
-  fieldPadding: { paddingHorizontal: space[4], paddingVertical: space[3.5] },
-} as const;
 
 export class SV {
   static readonly navy = palette.navy;

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ModalLayer } from './modal_layer';
 import { useModal } from './use_modal';
 import { fixed, palette } from '../theme/palette';
 import { font } from '../theme/typography';
@@ -38,32 +38,25 @@ export function BottomSheet({ visible, title, hideTitle = false, onDismiss, chil
     [drag, onDismiss],
   );
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={onDismiss} style={styles.modal} contentContainerStyle={styles.container}>
-        <Animated.View
-          ref={modal}
-          {...responder.panHandlers}
-          style={[styles.sheet, { paddingBottom: 16 + insets.bottom, transform: [{ translateY: drag }] }]}
-          role="dialog"
-          aria-modal
-          aria-label={title}
-        >
-          <View style={styles.handle} />
-          {hideTitle ? null : (
-            <Text style={[font(18, 700), styles.title]} accessibilityRole="header">
-              {title}
-            </Text>
-          )}
-          {children}
-        </Animated.View>
-      </Modal>
-    </Portal>
+    <ModalLayer visible={visible} title={title} onClose={onDismiss} onBackdrop={onDismiss} place="foot">
+      <Animated.View
+        ref={modal}
+        {...responder.panHandlers}
+        style={[styles.sheet, { paddingBottom: 16 + insets.bottom, transform: [{ translateY: drag }] }]}
+      >
+        <View style={styles.handle} />
+        {hideTitle ? null : (
+          <Text style={[font(18, 700), styles.title]} accessibilityRole="header">
+            {title}
+          </Text>
+        )}
+        {children}
+      </Animated.View>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
-  container: { justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: fixed.white,
     borderTopLeftRadius: 20,

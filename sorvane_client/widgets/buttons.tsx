@@ -2,11 +2,11 @@
 // animate their elevation and measure the page on every press, which costs
 // more than a frame on a slow phone. Metrics follow the theme.
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { Spinner } from './spinner';
 import { SvText } from './sv_text';
-import { metrics } from '../theme/app_theme';
+import { metrics } from '../theme/metrics';
 import { fixed, palette, withAlpha } from '../theme/palette';
+import { SCHEME_COLOURS } from '../theme/scheme_colours';
 import { SvIcon } from '../theme/sv_icon';
 import { opacity, PRESSED_TINT, space, type TextVariant, type TextWeight } from '../theme/tokens';
 import type { IconName } from '../theme/icon_names';
@@ -99,18 +99,16 @@ export function SvOutlinedButton({ color = palette.navy, compact = false, ...pro
 
 /** Text button in the scheme's primary colour unless told otherwise. */
 export function SvTextButton({
-  color,
+  color = SCHEME_COLOURS.primary,
   compact = false,
   labelVariant = 'body',
   labelWeight = 'semibold',
   ...props
 }: Props & { labelVariant?: TextVariant; labelWeight?: TextWeight }) {
-  const theme = useTheme();
-  const content = color ?? theme.colors.primary;
   const look: Look = {
     frame: compact ? styles.compact : styles.text,
-    pressed: { backgroundColor: withAlpha(content, PRESSED_TINT) },
-    content,
+    pressed: { backgroundColor: withAlpha(color, PRESSED_TINT) },
+    content: color,
     labelVariant,
     labelWeight,
     iconSize: 16,

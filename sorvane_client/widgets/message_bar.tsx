@@ -1,7 +1,8 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvText } from './sv_text';
-import { palette } from '../theme/palette';
+import { fixed, palette, withAlpha } from '../theme/palette';
 import { ink } from '../theme/tokens';
 
 export const MESSAGE_BAR_MS = 4000;
@@ -26,23 +27,44 @@ export function useMessageBar(): MessageBarController {
   return useMemo(() => ({ show, shown, hide }), [show, shown, hide]);
 }
 
-/** Place at the root of the owning screen (inside a padded view it overflows on web). */
+/** Place at the root of the owning screen: the bar lies over its foot. */
 export function MessageBar({ controller }: { controller: MessageBarController }) {
   const { shown, hide } = controller;
+  return shown === null ? null : <Bar key={shown.serial} message={shown} onTimeUp={hide} />;
+}
+
+/** Fades in and grows a little, then stays MESSAGE_BAR_MS. */
+function Bar({ message, onTimeUp }: { message: Shown; onTimeUp: () => void }) {
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const rise = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 200,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: true,
+    });
+    rise.start();
+    const timer = setTimeout(onTimeUp, MESSAGE_BAR_MS);
+    return () => {
+      rise.stop();
+      clearTimeout(timer);
+    };
+  }, [opacity, onTimeUp]);
+  const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  const backgroundColor = message.tone === 'danger' ? palette.danger : palette.navy;
   return (
-    <Snackbar
-      key={shown?.serial}
-      visible={shown !== null}
-      onDismiss={hide}
-      duration={MESSAGE_BAR_MS}
-      style={{ backgroundColor: shown?.tone === 'danger' ? palette.danger : palette.navy }}
-      accessibilityLiveRegion="polite"
-      role="alert"
-    >
-      <SvText numberOfLines={1} variant="body" color={ink.onNavy}>
-        {shown?.text ?? ''}
-      </SvText>
-    </Snackbar>
+    <View pointerEvents="box-none" style={[styles.wrapper, { paddingBottom: insets.bottom }]}>
+      <Animated.View
+        accessibilityLiveRegion="polite"
+        role="alert"
+        style={[styles.bar, { backgroundColor, opacity, transform: [{ scale }] }]}
+      >
+        <SvText numberOfLines={1} variant="body" color={ink.onNavy} style={styles.text}>
+          {message.text}
+        </SvText>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -71,3 +93,17 @@ export function useHostMessageBar(): ShowMessage {
   if (show === null) throw new Error('useHostMessageBar needs a MessageBarHost above it');
   return show;
 }
+
+// Material 3's snackbar: 8 from the edges, radius 4, at least 48 high, raised to level 2.
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', bottom: 0, width: '100%' },
+  bar: {
+    flexDirection: 'row',
+    margin: 8,
+    borderRadius: 4,
+    minHeight: 48,
+    boxShadow: `0 1px 2px ${withAlpha(fixed.black, 77)}, 0 2px 6px 2px ${withAlpha(fixed.black, 38)}`,
+    elevation: 2,
+  },
+  text: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
+});

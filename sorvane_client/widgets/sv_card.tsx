@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
-import { metrics } from '../theme/app_theme';
+import { metrics } from '../theme/metrics';
 import { fixed } from '../theme/palette';
 import { space } from '../theme/tokens';
 import type { ReactNode } from 'react';

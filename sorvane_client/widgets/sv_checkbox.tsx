@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
-import { fixed, palette } from '../theme/palette';
+import { Pressable, StyleSheet } from 'react-native';
+import { fixed, palette, withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
+import { PRESSED_TINT } from '../theme/tokens';
 
 type Props = {
   checked: boolean;
@@ -10,25 +10,24 @@ type Props = {
   label: string;
 };
 
-/** A 24×24 check box, navy when ticked, drawn with the Material glyphs. */
+/** A 24×24 check box, navy when ticked, drawn with the Material glyphs; a plain pressable, as the ripple measures the page. */
 export function SvCheckbox({ checked, onChange, label }: Props) {
   return (
-    <TouchableRipple
+    <Pressable
       onPress={() => onChange(!checked)}
-      borderless
       role="checkbox"
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       aria-checked={checked}
-      style={styles.box}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
       <SvIcon
         name={checked ? 'check_box' : 'check_box_outline_blank'}
         size={BOX}
         color={checked ? palette.navy : fixed.grey600}
       />
-    </TouchableRipple>
+    </Pressable>
   );
 }
 
@@ -36,4 +35,5 @@ const BOX = 24;
 
 const styles = StyleSheet.create({
   box: { width: BOX, height: BOX, borderRadius: BOX / 2, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: withAlpha(palette.navy, PRESSED_TINT) },
 });

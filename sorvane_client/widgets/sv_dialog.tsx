@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 import { SvFilledButton, SvTextButton } from './buttons';
+import { ModalLayer } from './modal_layer';
 import { useModal } from './use_modal';
-import { fixed, palette } from '../theme/palette';
+import { fixed, palette, withAlpha } from '../theme/palette';
 import { font } from '../theme/typography';
 import type { IconName } from '../theme/icon_names';
 import type { ReactNode } from 'react';
@@ -30,30 +30,37 @@ type Props = {
 export function SvDialog({ visible, title, dismissLabel, onDismiss, action, dismissable = true, children }: Props) {
   const modal = useModal(visible, onDismiss);
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onDismiss}
-        dismissable={dismissable}
-        dismissableBackButton={dismissable}
-        style={styles.dialog}
-      >
-        <View ref={modal} role="dialog" aria-modal aria-label={title}>
-          <Dialog.Title style={[font(22, 400), styles.title]} accessibilityRole="header">
-            {title}
-          </Dialog.Title>
-          <Dialog.Content>{children}</Dialog.Content>
-          <Dialog.Actions>
-            <SvTextButton label={dismissLabel} onPress={onDismiss} />
-            <SvFilledButton label={action.label} icon={action.icon} color={action.color} onPress={action.onPress} />
-          </Dialog.Actions>
+    <ModalLayer
+      visible={visible}
+      title={title}
+      onClose={onDismiss}
+      onBackdrop={dismissable ? onDismiss : undefined}
+      place="centre"
+    >
+      <View ref={modal} style={styles.dialog}>
+        <Text style={[font(22, 400), styles.title]} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.content}>{children}</View>
+        <View style={styles.actions}>
+          <SvTextButton label={dismissLabel} onPress={onDismiss} />
+          <SvFilledButton label={action.label} icon={action.icon} color={action.color} onPress={action.onPress} />
         </View>
-      </Dialog>
-    </Portal>
+      </View>
+    </ModalLayer>
   );
 }
 
+// Material 3's dialog: 26 from the screen's sides, radius 28, 24 inside, actions at the end 8 apart.
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: fixed.white },
-  title: { color: palette.textDark },
+  dialog: {
+    marginHorizontal: 26,
+    borderRadius: 28,
+    backgroundColor: fixed.white,
+    boxShadow: `0 1px 3px ${withAlpha(fixed.black, 77)}, 0 4px 8px 3px ${withAlpha(fixed.black, 38)}`,
+    elevation: 3,
+  },
+  title: { color: palette.textDark, marginTop: 24, marginBottom: 16, marginHorizontal: 24 },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 24, paddingBottom: 24 },
 });

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IconAction, iconActionPadding } from './icon_action';
-import { metrics } from '../theme/app_theme';
+import { metrics } from '../theme/metrics';
 import { fixed, palette } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
 import { ink, space, textStyle } from '../theme/tokens';

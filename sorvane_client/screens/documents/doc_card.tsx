@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { _statusColor } from './document_status';
 import { _statusMark } from './status_mark';
-import { metrics } from '../../theme/app_theme';
+import { metrics } from '../../theme/metrics';
 import { fixed, palette } from '../../theme/palette';
 import { ink, space } from '../../theme/tokens';
 import { Pill } from '../../widgets/pill';

@@ -9,7 +9,7 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 import { closeNewest } from '../../navigation/back_stack';
-import { metrics } from '../../theme/app_theme';
+import { metrics } from '../../theme/metrics';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, radius, space } from '../../theme/tokens';

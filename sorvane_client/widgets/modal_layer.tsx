@@ -1,0 +1,53 @@
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { fixed, withAlpha } from '../theme/palette';
+import type { ReactNode } from 'react';
+
+type Props = {
+  visible: boolean;
+  /** The spoken name of the layer: the dialog's or the sheet's title. */
+  title: string;
+  /** Closes the layer: the back action on phones (on the web, `useModal` takes Escape and Back). */
+  onClose: () => void;
+  /** A tap on the dimmed page; none when it does nothing. */
+  onBackdrop?: () => void;
+  /** Where the content sits: centred (dialogs) or at the foot (sheets). */
+  place: 'centre' | 'foot';
+  children: ReactNode;
+};
+
+/**
+ * The dimmed layer under every dialog and sheet, on the platform's modal: on
+ * the web it lies outside the page (which goes inert under it), holds the
+ * focus, and carries the dialog role under `title`. No Paper, so the sign-in
+ * route loads none.
+ */
+export function ModalLayer({ visible, title, onClose, onBackdrop, place, children }: Props) {
+  const web = Platform.OS === 'web';
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={web ? undefined : onClose}
+      aria-label={web ? title : undefined}
+    >
+      <View style={[styles.backdrop, place === 'foot' && styles.foot]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdrop}
+          disabled={onBackdrop === undefined}
+          accessibilityRole="button"
+          accessibilityLabel="Close modal"
+          focusable={false}
+        />
+        {/* On phones the content carries the name. */}
+        <View accessibilityLabel={web ? undefined : title}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: withAlpha(fixed.black, 82) },
+  foot: { justifyContent: 'flex-end' },
+});
