@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvText } from './sv_text';
 import { fixed, palette, withAlpha } from '../theme/palette';
-import { ink } from '../theme/tokens';
+import { ink, radius, space } from '../theme/tokens';
 
 export const MESSAGE_BAR_MS = 4000;
 
@@ -99,11 +99,11 @@ const styles = StyleSheet.create({
   wrapper: { position: 'absolute', bottom: 0, width: '100%' },
   bar: {
     flexDirection: 'row',
-    margin: 8,
-    borderRadius: 4,
+    margin: space[2],
+    borderRadius: radius.sm,
     minHeight: 48,
     boxShadow: `0 1px 2px ${withAlpha(fixed.black, 77)}, 0 2px 6px 2px ${withAlpha(fixed.black, 38)}`,
     elevation: 2,
   },
-  text: { flex: 1, marginHorizontal: 16, marginVertical: 14 },
+  text: { flex: 1, marginHorizontal: space[4], marginVertical: space[3.5] },
 });
