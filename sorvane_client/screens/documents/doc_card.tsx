@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { _statusColor } from './document_status';
 import { _statusMark } from './status_mark';
+import { cardElevation } from '../../theme/elevation';
 import { metrics } from '../../theme/metrics';
 import { fixed, palette } from '../../theme/palette';
 import { ink, space } from '../../theme/tokens';
@@ -62,8 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: fixed.white,
     borderRadius: metrics.cardRadius,
     marginBottom: space[2.5],
-    elevation: 1,
-    boxShadow: `0 1px 3px ${ink.shadow}`,
+    ...cardElevation,
   },
   touch: { borderRadius: metrics.cardRadius, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', padding: space[3.5] },
