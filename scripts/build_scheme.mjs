@@ -27,6 +27,8 @@ export const ROLES = [
   'surface',
   'onSurface',
   'surfaceVariant',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
   'onSurfaceVariant',
   'outline',
   'outlineVariant',

@@ -23,6 +23,8 @@ export const SCHEME_COLOURS = {
   surface: '#F9F9FF',
   onSurface: '#1A1B20',
   surfaceVariant: '#E1E2EC',
+  surfaceContainerHigh: '#E8E7EE',
+  surfaceContainerHighest: '#E2E2E9',
   onSurfaceVariant: '#44474F',
   outline: '#74777F',
   outlineVariant: '#C4C6D0',

@@ -47,6 +47,8 @@ export const textSize = {
   sheet: 18,
   title: 20,
   headline: 22,
+  /** Material 3's small headline, the title of a dialog. */
+  dialog: 24,
   display: 36,
 } as const;
 

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvFilledButton, SvTextButton } from './buttons';
 import { ModalLayer } from './modal_layer';
+import { SvText } from './sv_text';
 import { useModal } from './use_modal';
-import { fixed, palette, withAlpha } from '../theme/palette';
-import { font } from '../theme/typography';
+import { fixed, withAlpha } from '../theme/palette';
+import { SCHEME_COLOURS } from '../theme/scheme_colours';
+import { ink } from '../theme/tokens';
 import type { IconName } from '../theme/icon_names';
 import type { ReactNode } from 'react';
 
@@ -26,6 +28,15 @@ type Props = {
   children: ReactNode;
 };
 
+/** Supporting text of a dialog, in the scheme's colour for it. */
+export function DialogText({ children }: { children: ReactNode }) {
+  return (
+    <SvText variant="body" color={SCHEME_COLOURS.onSurfaceVariant}>
+      {children}
+    </SvText>
+  );
+}
+
 /** Title, content, then a text button that closes and a filled button that acts. */
 export function SvDialog({ visible, title, dismissLabel, onDismiss, action, dismissable = true, children }: Props) {
   const modal = useModal(visible, onDismiss);
@@ -38,9 +49,9 @@ export function SvDialog({ visible, title, dismissLabel, onDismiss, action, dism
       place="centre"
     >
       <View ref={modal} style={styles.dialog}>
-        <Text style={[font(22, 400), styles.title]} accessibilityRole="header">
+        <SvText variant="dialog" color={ink.text} accessibilityRole="header" style={styles.title}>
           {title}
-        </Text>
+        </SvText>
         <View style={styles.content}>{children}</View>
         <View style={styles.actions}>
           <SvTextButton label={dismissLabel} onPress={onDismiss} />
@@ -51,16 +62,17 @@ export function SvDialog({ visible, title, dismissLabel, onDismiss, action, dism
   );
 }
 
-// Material 3's dialog: 26 from the screen's sides, radius 28, 24 inside, actions at the end 8 apart.
+// Material 3's dialog: 26 from the screen's sides, radius 28, 24 inside, actions
+// at the end 8 apart, on the scheme's dialog surface.
 const styles = StyleSheet.create({
   dialog: {
     marginHorizontal: 26,
     borderRadius: 28,
-    backgroundColor: fixed.white,
+    backgroundColor: SCHEME_COLOURS.surfaceContainerHigh,
     boxShadow: `0 1px 3px ${withAlpha(fixed.black, 77)}, 0 4px 8px 3px ${withAlpha(fixed.black, 38)}`,
     elevation: 3,
   },
-  title: { color: palette.textDark, marginTop: 24, marginBottom: 16, marginHorizontal: 24 },
+  title: { marginTop: 24, marginBottom: 16, marginHorizontal: 24 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 24, paddingBottom: 24 },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderWidth: TRACK.border,
     justifyContent: 'center',
   },
-  trackOff: { backgroundColor: SCHEME_COLOURS.surfaceVariant, borderColor: SCHEME_COLOURS.outline },
+  trackOff: { backgroundColor: SCHEME_COLOURS.surfaceContainerHighest, borderColor: SCHEME_COLOURS.outline },
   // A square as wide as the track is high, holding the thumb in its centre; it slides.
   lane: { height: TRACK.height - 2 * TRACK.border, alignItems: 'center', justifyContent: 'center' },
 });

@@ -173,19 +173,26 @@ export function SvTextField({
           {hint}
         </Text>
       ) : null}
-      <Text
-        aria-hidden
-        accessible={false}
-        pointerEvents="none"
-        numberOfLines={1}
-        style={
-          floated
-            ? styles.floatedLabel
-            : [styles.restText, styles.atRest, { left: textStart, right: textEnd }, multiline && styles.atRestTop]
-        }
-      >
-        {label}
-      </Text>
+      {floated ? (
+        // Floated onto the border: a notch of the field's fill hides the border
+        // behind the label, and above the field the page shows through.
+        <View style={styles.floatedLabel} pointerEvents="none">
+          <View style={styles.notch} />
+          <Text aria-hidden accessible={false} numberOfLines={1} style={styles.floatedText}>
+            {label}
+          </Text>
+        </View>
+      ) : (
+        <Text
+          aria-hidden
+          accessible={false}
+          pointerEvents="none"
+          numberOfLines={1}
+          style={[styles.restText, styles.atRest, { left: textStart, right: textEnd }, multiline && styles.atRestTop]}
+        >
+          {label}
+        </Text>
+      )}
       {error !== null ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
@@ -225,16 +232,8 @@ const styles = StyleSheet.create({
   // Hint and resting label: muted at 14.
   restText: { ...textStyle('body'), color: ink.muted },
   atRestTop: { top: FLOAT_BAND + metrics.fieldPadding.paddingVertical },
-  floatedLabel: {
-    ...textStyle('caption'),
-    color: ink.muted,
-    position: 'absolute',
-    top: 0,
-    left: space[3],
-    maxWidth: '90%',
-    paddingHorizontal: space[1],
-    lineHeight: 14,
-    backgroundColor: fixed.white,
-  },
+  floatedLabel: { position: 'absolute', top: 0, left: space[3], maxWidth: '90%', paddingHorizontal: space[1] },
+  notch: { position: 'absolute', top: FLOAT_BAND, height: 2, left: 0, right: 0, backgroundColor: fixed.white },
+  floatedText: { ...textStyle('caption'), color: ink.muted, lineHeight: 14 },
   error: { ...textStyle('caption'), color: palette.danger, paddingHorizontal: space[1], marginTop: space[1] },
 });

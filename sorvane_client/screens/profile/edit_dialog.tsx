@@ -1,6 +1,4 @@
-import { ink } from '../../theme/tokens';
-import { SvDialog } from '../../widgets/sv_dialog';
-import { SvText } from '../../widgets/sv_text';
+import { DialogText, SvDialog } from '../../widgets/sv_dialog';
 import { DEMO_MANAGER } from '../demo_case';
 
 type Props = { visible: boolean; onDismiss: () => void; onRequest: () => void };
@@ -17,9 +15,7 @@ export function EditDialog({ visible, onDismiss, onRequest }: Props) {
       onDismiss={onDismiss}
       action={{ label: 'Request Change', icon: 'send', onPress: onRequest }}
     >
-      <SvText variant="body" color={ink.emphasis}>
-        {EDIT_DIALOG_TEXT}
-      </SvText>
+      <DialogText>{EDIT_DIALOG_TEXT}</DialogText>
     </SvDialog>
   );
 }

@@ -1,7 +1,5 @@
 import { palette } from '../../theme/palette';
-import { ink } from '../../theme/tokens';
-import { SvDialog } from '../../widgets/sv_dialog';
-import { SvText } from '../../widgets/sv_text';
+import { DialogText, SvDialog } from '../../widgets/sv_dialog';
 
 type Props = { visible: boolean; onDismiss: () => void; onConfirm: () => void };
 
@@ -14,9 +12,7 @@ export function SignOutDialog({ visible, onDismiss, onConfirm }: Props) {
       onDismiss={onDismiss}
       action={{ label: 'Sign Out', color: palette.danger, onPress: onConfirm }}
     >
-      <SvText variant="body" color={ink.emphasis}>
-        Are you sure you want to sign out?
-      </SvText>
+      <DialogText>Are you sure you want to sign out?</DialogText>
     </SvDialog>
   );
 }

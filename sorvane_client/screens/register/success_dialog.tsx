@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fixed, palette, withAlpha } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
+import { SCHEME_COLOURS } from '../../theme/scheme_colours';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, radius, space } from '../../theme/tokens';
 import { SvFilledButton } from '../../widgets/buttons';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   dialog: {
     marginHorizontal: 26,
     borderRadius: radius.xl,
-    backgroundColor: fixed.white,
+    backgroundColor: SCHEME_COLOURS.surfaceContainerHigh,
     alignItems: 'center',
     paddingHorizontal: space[6],
     paddingVertical: space[6],
