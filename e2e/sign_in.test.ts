@@ -83,4 +83,14 @@ describe('sign-in in the browser', () => {
     await openWizard(page);
     expect(await kind('Email *')).toEqual(['text', 'email']);
   });
+
+  it('announces a message bar in a polite live region that was there before it', async () => {
+    const { page } = browser;
+    const region = page.getByRole('main').locator('[role="status"][aria-live="polite"]');
+    expect(await region.count()).toBe(1);
+    expect((await region.innerText()).trim()).toBe('');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await messageBar(page, 'Please enter email and password').waitFor();
+    expect((await region.innerText()).trim()).toBe('Please enter email and password');
+  });
 });

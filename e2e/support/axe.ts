@@ -9,10 +9,22 @@ import type { Page } from 'playwright-core';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] as const;
 
 /**
- * Faults that leave a control without a usable name or role; any of them fails
- * the audit. Everything else axe finds (contrast, landmarks, headings) is reported.
+ * Faults that leave a control without a usable name or role, or the page
+ * without its landmarks and outline of headings; any of them fails the audit.
+ * Everything else axe finds is reported.
  */
 export const BLOCKING_RULES = new Set([
+  'region',
+  'landmark-one-main',
+  'landmark-unique',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-main',
+  'landmark-banner-is-top-level',
+  'landmark-main-is-top-level',
+  'page-has-heading-one',
+  'heading-order',
+  'empty-heading',
+  'aria-hidden-focus',
   'button-name',
   'link-name',
   'input-button-name',

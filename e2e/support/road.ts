@@ -18,6 +18,9 @@ const sheet = (name: string, button: string, title = button): Stop => ({
   go: (page) => tap(page, 'button', button).then(() => page.getByRole('dialog', { name: title }).waitFor()),
 });
 
+/** Every dialog and sheet is named by its title. */
+const dialogNamed = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true }).waitFor();
+
 const closeWith = (label: string) => (page: Page) => tap(page, 'button', label);
 
 /** A stop that first undoes what the previous stop opened. */
@@ -40,7 +43,7 @@ export const SIGN_IN: readonly Stop[] = [
   },
   {
     name: 'reset password dialog',
-    go: (page) => tap(page, 'button', 'Forgot?').then(() => shown(page, 'Reset Password')),
+    go: (page) => tap(page, 'button', 'Forgot?').then(() => dialogNamed(page, 'Reset Password')),
   },
 ];
 
@@ -79,7 +82,10 @@ export const WIZARD: readonly Stop[] = [
   },
   step(6, 'Education & Work', (page) => skipTo(page, 6)),
   step(7, 'Agreements', (page) => skipTo(page, 7)),
-  { name: 'registration success dialog', go: submitRegistration },
+  {
+    name: 'registration success dialog',
+    go: (page) => submitRegistration(page).then(() => dialogNamed(page, 'Registration Successful!')),
+  },
 ];
 
 const tab = (name: string): Stop => ({
@@ -106,14 +112,14 @@ export const SHELL: readonly Stop[] = [
   sheet('profile language sheet', 'Language', 'Select Language'),
   after(closeSheet, {
     name: 'edit personal data dialog',
-    go: (page) => tap(page, 'button', 'Edit').then(() => shown(page, 'Edit Personal Data')),
+    go: (page) => tap(page, 'button', 'Edit').then(() => dialogNamed(page, 'Edit Personal Data')),
   }),
   after(closeWith('OK'), {
     name: 'change password dialog',
-    go: (page) => tap(page, 'button', 'Change Password').then(() => page.getByLabel('Current Password').waitFor()),
+    go: (page) => tap(page, 'button', 'Change Password').then(() => dialogNamed(page, 'Change Password')),
   }),
   after(closeWith('Cancel'), {
     name: 'sign-out confirmation',
-    go: (page) => tap(page, 'button', 'Sign Out').then(() => shown(page, 'Are you sure you want to sign out?')),
+    go: (page) => tap(page, 'button', 'Sign Out').then(() => dialogNamed(page, 'Sign Out')),
   }),
 ];

@@ -2,7 +2,8 @@ import { screenshot } from './app_page';
 import type { Page } from 'playwright-core';
 
 /** The message bar of the screen shown, holding exactly this text. */
-export const messageBar = (page: Page, text: string) => page.getByRole('alert').getByText(text, { exact: true });
+export const messageBar = (page: Page, text: string) =>
+  page.getByTestId('message-bar').getByText(text, { exact: true });
 
 /** A bottom sheet, named by its title. */
 export const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true });

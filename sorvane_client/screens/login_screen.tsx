@@ -11,6 +11,7 @@ import { ink, PRESSED_TINT, radius, space } from '../theme/tokens';
 import { SvFilledButton, SvTextButton } from '../widgets/buttons';
 import { Divider } from '../widgets/divider';
 import { useFieldChain } from '../widgets/field_chain';
+import { useCompactWidth } from '../widgets/line_limit';
 import { MessageBar, useMessageBar } from '../widgets/message_bar';
 import { SectionHeading } from '../widgets/section_heading';
 import { SvCheckbox } from '../widgets/sv_checkbox';
@@ -87,17 +88,23 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
     bar.show('Reset link sent! Check your email.', 'navy');
   };
 
+  // Zoomed in, the fields need the room the paddings take.
+  const compact = useCompactWidth();
+
   return (
-    <View style={styles.root}>
+    <View style={styles.root} role="main">
       <SafeAreaView style={styles.root}>
-        <KeyboardAwareScroll contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScroll
+          contentContainerStyle={[styles.scroll, compact && styles.compact]}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.column}>
             <SvLogo fontSize={36} />
             <SectionHeading title="Client Portal" variant="sheet" level={1} style={styles.title} />
             <SvText variant="small" color={ink.caption} style={styles.subtitle}>
               Sign in to manage your immigration case
             </SvText>
-            <View style={styles.card}>
+            <View style={[styles.card, compact && styles.compact]}>
               <SvForm onSubmit={_submitByKey}>
                 <SvTextField
                   label="Email"
@@ -177,10 +184,23 @@ const styles = StyleSheet.create({
     elevation: 1,
     boxShadow: `0 1px 3px ${withAlpha(fixed.black, 31)}`,
   },
-  optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space[4] },
+  compact: { padding: space[3] },
+  optionsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: space[4],
+  },
   remember: { flexDirection: 'row', alignItems: 'center' },
   rememberText: { marginLeft: space[2] },
-  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: space[6] },
+  registerRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: space[6],
+  },
   linkPressed: { backgroundColor: withAlpha(palette.navy, PRESSED_TINT) },
   divider: { marginVertical: space[6] },
   contactTitle: { textAlign: 'center', marginBottom: space[2] },

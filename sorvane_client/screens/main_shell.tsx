@@ -32,7 +32,7 @@ export function MainShell() {
           />
         ))}
       />
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {/* Every tab stays mounted; hidden ones stay laid out (no display:none) so their lists keep scrolling. */}
         <MessageBarHost>
           {TABS.map(({ label }, index) => {
@@ -55,10 +55,13 @@ export function MainShell() {
           })}
         </MessageBarHost>
       </View>
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]} role="tablist" accessibilityRole="tablist">
-        {TABS.map((item, index) => (
-          <NavItem key={item.label} tab={item} index={index} selected={index === _currentIndex} onSelect={select} />
-        ))}
+      <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]} role="navigation">
+        {/* Wraps onto a second row only where the five labels do not fit side by side (a page zoomed to 200 %). */}
+        <View style={styles.tabs} role="tablist" accessibilityRole="tablist">
+          {TABS.map((item, index) => (
+            <NavItem key={item.label} tab={item} index={index} selected={index === _currentIndex} onSelect={select} />
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -80,12 +83,10 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   bottomBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
     backgroundColor: fixed.white,
     paddingTop: space[1.5],
     boxShadow: `0 -2px 8px ${ink.shadow}`,
     elevation: 8,
   },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', alignItems: 'center' },
 });

@@ -77,7 +77,7 @@ it('keeps the PDF buttons enabled and inert', () => {
     press(button);
   }
   expect(shownTexts()).toEqual(before);
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.queryByTestId('message-bar')).toBeNull();
 });
 
 describe('payment sheet', () => {

@@ -346,7 +346,7 @@ describe('RegisterScreen', () => {
       await act(async () => reply.resolve({ success: true, token: 'late' }));
       expect(saveToken).not.toHaveBeenCalled();
       expect(screen.queryByText('Registration Successful!')).toBeNull();
-      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByTestId('message-bar')).toBeNull();
     });
   });
 });

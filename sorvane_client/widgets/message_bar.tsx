@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvText } from './sv_text';
 import { fixed, palette, withAlpha } from '../theme/palette';
@@ -27,10 +27,24 @@ export function useMessageBar(): MessageBarController {
   return useMemo(() => ({ show, shown, hide }), [show, shown, hide]);
 }
 
+// A screen reader hears each bar once, politely. On the web the bar sits in a
+// live region that is there before any message, since a region that appears
+// together with its text is often not read; phones are told the text directly.
+const WEB = Platform.OS === 'web';
+
 /** Place at the root of the owning screen: the bar lies over its foot. */
 export function MessageBar({ controller }: { controller: MessageBarController }) {
   const { shown, hide } = controller;
-  return shown === null ? null : <Bar key={shown.serial} message={shown} onTimeUp={hide} />;
+  useEffect(() => {
+    if (shown !== null && !WEB) AccessibilityInfo.announceForAccessibility(shown.text);
+  }, [shown]);
+  const bar = shown === null ? null : <Bar key={shown.serial} message={shown} onTimeUp={hide} />;
+  if (!WEB) return bar;
+  return (
+    <View role="status" aria-live="polite" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {bar}
+    </View>
+  );
 }
 
 /** Fades in and grows a little, then stays MESSAGE_BAR_MS. */
@@ -55,11 +69,7 @@ function Bar({ message, onTimeUp }: { message: Shown; onTimeUp: () => void }) {
   const backgroundColor = message.tone === 'danger' ? palette.danger : palette.navy;
   return (
     <View pointerEvents="box-none" style={[styles.wrapper, { paddingBottom: insets.bottom }]}>
-      <Animated.View
-        accessibilityLiveRegion="polite"
-        role="alert"
-        style={[styles.bar, { backgroundColor, opacity, transform: [{ scale }] }]}
-      >
+      <Animated.View testID="message-bar" style={[styles.bar, { backgroundColor, opacity, transform: [{ scale }] }]}>
         <SvText numberOfLines={1} variant="body" color={ink.onNavy} style={styles.text}>
           {message.text}
         </SvText>

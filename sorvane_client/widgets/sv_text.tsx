@@ -1,4 +1,5 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { useLineLimit } from './line_limit';
 import { ink, textStyle, type TextVariant, type TextWeight } from '../theme/tokens';
 
 export type SvTextProps = Omit<TextProps, 'style'> & {
@@ -25,5 +26,11 @@ function look(variant: TextVariant, weight: TextWeight, color: string): TextStyl
 
 /** A text in one of the named text styles. */
 export function SvText({ variant, weight = 'regular', color = ink.text, style, ...props }: SvTextProps) {
-  return <Text {...props} style={style ? [look(variant, weight, color), style] : look(variant, weight, color)} />;
+  const text = { ...props, style: style ? [look(variant, weight, color), style] : look(variant, weight, color) };
+  // Only a text held to some lines watches the screen's width.
+  return props.numberOfLines ? <LimitedText {...text} /> : <Text {...text} />;
+}
+
+function LimitedText({ numberOfLines, ...props }: TextProps) {
+  return <Text {...props} numberOfLines={useLineLimit(numberOfLines)} />;
 }

@@ -16,7 +16,7 @@ type Props = {
 export function TitleBar({ title, leading, actions }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top }]} role="banner">
       <View style={styles.row}>
         {leading}
         <View style={[styles.title, !leading && styles.titleAlone]}>

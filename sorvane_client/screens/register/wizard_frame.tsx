@@ -47,18 +47,20 @@ export function WizardFrame({
   return (
     <View style={styles.root}>
       <WizardTitleBar last={last} onBackArrow={onBackArrow} onSkipOrEnter={onSkipOrEnter} />
-      <ProgressHeader step={step} />
-      <View style={styles.grow}>
-        <KeyboardAwareScroll
-          style={styles.grow}
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.card}>{children}</View>
-        </KeyboardAwareScroll>
-        {messageBar}
+      <View style={styles.grow} role="main">
+        <ProgressHeader step={step} />
+        <View style={styles.grow}>
+          <KeyboardAwareScroll
+            style={styles.grow}
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.card}>{children}</View>
+          </KeyboardAwareScroll>
+          {messageBar}
+        </View>
+        <BottomBar step={step} loading={loading} last={last} onBack={onBack} onNext={onNext} />
       </View>
-      <BottomBar step={step} loading={loading} last={last} onBack={onBack} onNext={onNext} />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+/** Run once at start-up. */
+export type InstallFocusScroll = () => void;
