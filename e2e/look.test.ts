@@ -51,6 +51,24 @@ async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: n
   return box;
 }
 
+/** Opens the upload sheet on the Documents tab; its title stands for the sheet's top edge. */
+async function openUploadSheet(page: Page): Promise<Locator> {
+  await button(page, 'Upload Document').click();
+  const top = sheet(page, 'Upload Document').getByRole('heading', { name: 'Upload Document', exact: true });
+  await top.waitFor();
+  return top;
+}
+
+/** The sheet's top, read every 25 ms for a while. */
+async function topsOver(page: Page, top: Locator, samples: number): Promise<number[]> {
+  const tops: number[] = [];
+  for (let i = 0; i < samples; i++) {
+    tops.push((await boxOf(top)).y);
+    await page.waitForTimeout(25);
+  }
+  return tops;
+}
+
 async function signInToDashboard(page: Page): Promise<void> {
   await signIn(page, DEMO.email, DEMO.password);
   await page.getByRole('tab', { name: 'Dashboard', exact: true, selected: true }).waitFor();
@@ -161,5 +179,86 @@ describe('the look in the browser', () => {
       await field.focus();
       expect((await boxOf(box)).height).toBe(resting.height);
     }
+  });
+
+  describe('bottom sheets', () => {
+    async function atDocuments(page: Page): Promise<void> {
+      await signInToDashboard(page);
+      await openTab(page, 'Documents');
+    }
+
+    it('rise from the bottom: the top moves up while the sheet opens, then rests', async () => {
+      const { page } = browser;
+      await atDocuments(page);
+      // Read in the page on every frame, from before the tap, so a slow test runner misses no frame.
+      const frames = page.evaluate(
+        () =>
+          new Promise<number[]>((done) => {
+            const tops: number[] = [];
+            const started = performance.now();
+            const read = () => {
+              const title = document.querySelector('[role="dialog"][aria-label="Upload Document"] [role="heading"]');
+              if (title) tops.push(title.getBoundingClientRect().y);
+              if (performance.now() - started < 1500) requestAnimationFrame(read);
+              else done(tops);
+            };
+            requestAnimationFrame(read);
+          }),
+      );
+      await openUploadSheet(page);
+      const tops = await frames;
+      expect(tops[0]).toBeGreaterThan(tops[tops.length - 1] + 50);
+      for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeLessThanOrEqual(tops[i - 1]);
+      await screenshot(page, 'look_upload_sheet');
+    });
+
+    it('appear at rest at once with reduced motion', async () => {
+      const { page } = browser;
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await atDocuments(page);
+      const tops = await topsOver(page, await openUploadSheet(page), 6);
+      expect(new Set(tops).size).toBe(1);
+    });
+
+    it('follow a mouse drag, spring back from a short one, close on a long one and open again at rest', async () => {
+      const { page } = browser;
+      await atDocuments(page);
+      const top = await openUploadSheet(page);
+      await page.waitForTimeout(400);
+      const rest = (await boxOf(top)).y;
+      const drag = async (distance: number) => {
+        await page.mouse.move(195, rest - 8);
+        await page.mouse.down();
+        for (let moved = 10; moved <= distance; moved += 10) await page.mouse.move(195, rest - 8 + moved);
+      };
+      await drag(40);
+      expect((await boxOf(top)).y).toBeGreaterThan(rest + 20);
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+      expect((await boxOf(top)).y).toBe(rest);
+      await drag(160);
+      await page.mouse.up();
+      await sheet(page, 'Upload Document').waitFor({ state: 'hidden' });
+      const again = await openUploadSheet(page);
+      await page.waitForTimeout(400);
+      expect((await boxOf(again)).y).toBe(rest);
+    });
+
+    it('spring back when the page takes a touch drag over, and open again at rest', async () => {
+      const { page } = browser;
+      await atDocuments(page);
+      const top = await openUploadSheet(page);
+      await page.waitForTimeout(400);
+      const rest = (await boxOf(top)).y;
+      const touch = await page.context().newCDPSession(page);
+      const at = (y: number) => [{ x: 195, y }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(rest - 8) });
+      for (let moved = 10; moved <= 60; moved += 10)
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(rest - 8 + moved) });
+      expect((await boxOf(top)).y).toBeGreaterThan(rest + 30);
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+      await page.waitForTimeout(400);
+      expect((await boxOf(top)).y).toBe(rest);
+    });
   });
 });

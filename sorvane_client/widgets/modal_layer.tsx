@@ -1,4 +1,5 @@
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from './use_reduced_motion';
 import { fixed, withAlpha } from '../theme/palette';
 import type { ReactNode } from 'react';
 
@@ -12,6 +13,12 @@ type Props = {
   onBackdrop?: () => void;
   /** Where the content sits: centred (dialogs) or at the foot (sheets). */
   place: 'centre' | 'foot';
+  /**
+   * How the dimming follows the content: `fade` for a layer that fades in and
+   * out as a whole (dialogs), or a value from 0 to 1 that the content's own
+   * motion drives (a sheet that slides).
+   */
+  dimming?: 'fade' | Animated.Value;
   children: ReactNode;
 };
 
@@ -21,17 +28,20 @@ type Props = {
  * focus, and carries the dialog role under `title`. No Paper, so the sign-in
  * route loads none.
  */
-export function ModalLayer({ visible, title, onClose, onBackdrop, place, children }: Props) {
+export function ModalLayer({ visible, title, onClose, onBackdrop, place, dimming = 'fade', children }: Props) {
   const web = Platform.OS === 'web';
+  // With reduced motion asked for, a layer appears and goes at once.
+  const reduced = useReducedMotion();
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={dimming === 'fade' && !reduced ? 'fade' : 'none'}
       onRequestClose={web ? undefined : onClose}
       aria-label={web ? title : undefined}
     >
-      <View style={[styles.backdrop, place === 'foot' && styles.foot]}>
+      <View style={[styles.layer, place === 'foot' && styles.foot]}>
+        <Animated.View style={[styles.dim, dimming !== 'fade' && { opacity: dimming }]} />
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdrop}
@@ -48,6 +58,7 @@ export function ModalLayer({ visible, title, onClose, onBackdrop, place, childre
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: withAlpha(fixed.black, 82) },
+  layer: { flex: 1, justifyContent: 'center' },
+  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: withAlpha(fixed.black, 82) },
   foot: { justifyContent: 'flex-end' },
 });
