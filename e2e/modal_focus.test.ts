@@ -16,7 +16,8 @@ function focusIn(modal: Locator): Promise<Focus> {
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
     return {
-      key: [...document.querySelectorAll('*')].indexOf(element),
+      // Its place within the modal: the page beside it may grow while it is open (a list drawing more rows).
+      key: [...root.querySelectorAll('*')].indexOf(element),
       name: element.getAttribute('aria-label') ?? element.textContent ?? element.tagName,
       inside: root.contains(element),
       visible: element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
@@ -167,7 +168,7 @@ describe('keyboard focus in dialogs, sheets and lists', () => {
   it('the success dialog takes the focus; "Go to Login" hands it to the new sign-in screen', async () => {
     const { page } = browser;
     await registerThroughWizard(page);
-    const success = page.getByTestId('modal-surface').filter({ hasText: 'Registration Successful!' });
+    const success = dialogBox(page, 'Registration Successful!');
     await settle(page);
     // Opened by a click: the focus moves in, but the browser draws its ring only once a key moves it.
     expect(await focusIn(success)).toMatchObject({ name: 'Go to Login', inside: true });
