@@ -51,6 +51,18 @@ async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: n
   return box;
 }
 
+/** The top of a sheet once it has stopped moving: a loaded machine can stretch its slide past any fixed wait. */
+async function topAtRest(top: Locator): Promise<number> {
+  let last = Number.NaN;
+  for (let reading = 0; reading < 50; reading += 1) {
+    await top.page().waitForTimeout(100);
+    const y = (await boxOf(top)).y;
+    if (y === last) return y;
+    last = y;
+  }
+  throw new Error('the sheet never came to rest');
+}
+
 /** Opens the upload sheet on the Documents tab; its title stands for the sheet's top edge. */
 async function openUploadSheet(page: Page): Promise<Locator> {
   await button(page, 'Upload Document').click();
@@ -224,8 +236,7 @@ describe('the look in the browser', () => {
       const { page } = browser;
       await atDocuments(page);
       const top = await openUploadSheet(page);
-      await page.waitForTimeout(400);
-      const rest = (await boxOf(top)).y;
+      const rest = await topAtRest(top);
       const drag = async (distance: number) => {
         await page.mouse.move(195, rest - 8);
         await page.mouse.down();
@@ -234,22 +245,19 @@ describe('the look in the browser', () => {
       await drag(40);
       expect((await boxOf(top)).y).toBeGreaterThan(rest + 20);
       await page.mouse.up();
-      await page.waitForTimeout(400);
-      expect((await boxOf(top)).y).toBe(rest);
+      expect(await topAtRest(top)).toBe(rest);
       await drag(160);
       await page.mouse.up();
       await sheet(page, 'Upload Document').waitFor({ state: 'hidden' });
       const again = await openUploadSheet(page);
-      await page.waitForTimeout(400);
-      expect((await boxOf(again)).y).toBe(rest);
+      expect(await topAtRest(again)).toBe(rest);
     });
 
     it('spring back when the page takes a touch drag over, and open again at rest', async () => {
       const { page } = browser;
       await atDocuments(page);
       const top = await openUploadSheet(page);
-      await page.waitForTimeout(400);
-      const rest = (await boxOf(top)).y;
+      const rest = await topAtRest(top);
       const touch = await page.context().newCDPSession(page);
       const at = (y: number) => [{ x: 195, y }];
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(rest - 8) });
@@ -257,8 +265,7 @@ describe('the look in the browser', () => {
         await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(rest - 8 + moved) });
       expect((await boxOf(top)).y).toBeGreaterThan(rest + 30);
       await touch.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-      await page.waitForTimeout(400);
-      expect((await boxOf(top)).y).toBe(rest);
+      expect(await topAtRest(top)).toBe(rest);
     });
   });
 });
