@@ -31,6 +31,26 @@ function readRuns() {
   return runs;
 }
 
+/**
+ * BENCH_STEPS="tabs;wizard" runs only the named steps (names separated by ";").
+ * The first step always runs: every tap budget reads the bare press it measures.
+ */
+function readSteps() {
+  const text = process.env.BENCH_STEPS;
+  if (!text) return RUN_STEPS;
+  const names = text.split(';').map((name) => name.trim());
+  const unknown = names.filter((name) => !RUN_STEPS.some((step) => step.name === name));
+  if (unknown.length > 0) {
+    const known = RUN_STEPS.map((step) => `"${step.name}"`).join(', ');
+    throw new Error(`BENCH_STEPS names no step: ${unknown.join(', ')} (the steps: ${known})`);
+  }
+  return RUN_STEPS.filter((step, index) => index === 0 || names.includes(step.name));
+}
+
+/** The figures a partial run can judge: measured, and so is what their budget reads. */
+const measuredFigures = (samples) =>
+  FIGURES.filter(({ id, budget }) => samples[id] && (budget === undefined || 'limit' in budget || samples[budget.of]));
+
 /** Closes what was opened, newest first, once, whatever happened. */
 function createCleanup() {
   const steps = [];
@@ -52,14 +72,14 @@ const p95 = (taps) =>
   );
 const UNITS = Object.fromEntries(FIGURES.map(({ id, unit }) => [id, unit]));
 
-async function measure(context, runs) {
+async function measure(context, runs, steps) {
   const samples = {};
   const taps = {};
   const details = [];
   for (let run = 1; run <= runs; run += 1) {
     log(`run ${run}/${runs}`);
     const runDetails = {};
-    for (const step of RUN_STEPS) {
+    for (const step of steps) {
       const result = await step.run(context);
       const line = [];
       for (const [id, sample] of Object.entries(result.samples)) {
@@ -106,6 +126,7 @@ function report({ rows, context, builds }) {
 
 async function main(cleanup, track) {
   const runs = readRuns();
+  const steps = readSteps();
   const crm = await startCrm();
   cleanup.add(() => crm.close());
   log(`CRM stand-in on ${crm.url}`);
@@ -124,8 +145,8 @@ async function main(cleanup, track) {
 
   const browser = await launchBenchBrowser();
   cleanup.add(() => browser.close());
-  const { samples, taps, details } = await measure({ browser, urls }, runs);
-  const rows = evaluate(samples);
+  const { samples, taps, details } = await measure({ browser, urls }, runs, steps);
+  const rows = evaluate(samples, measuredFigures(samples));
   const figureIds = new Set(FIGURES.map(({ id }) => id));
   const extra = Object.fromEntries(Object.entries(samples).filter(([id]) => !figureIds.has(id)));
   const context = {
