@@ -4,7 +4,7 @@
 // JSON as extra samples. A new figure is a row here and a row in FIGURES.
 import { bodySample } from './body_figure.mjs';
 import { FAMILY_STEP_RUN } from './family_scale.mjs';
-import { appStartup, referenceStartup, sendTaps, tabTour, walkHeaps, wizardTaps } from './scenarios.mjs';
+import { appStartup, barePressTaps, referenceStartup, sendTaps, tabTour, walkHeaps, wizardTaps } from './scenarios.mjs';
 
 const jsBytes = (figures) => figures.scripts.reduce((sum, script) => sum + script.encodedBodySize, 0);
 
@@ -15,6 +15,20 @@ async function startups(browser, urls, encoding) {
   const app = await appStartup(browser, urls.app, encoding);
   return { bare, blank, app };
 }
+
+/**
+ * A tap step that also taps the bare press just before, so P is sampled all
+ * through the run and a machine that grows busier slows both alike.
+ * @param {{ name: string, run: (context: StepContext) => Promise<StepResult> }} step
+ */
+const besideBarePress = (step) => ({
+  name: step.name,
+  run: async (context) => {
+    const bare = await barePressTaps(context.browser, context.urls.bare_press);
+    const result = await step.run(context);
+    return { ...result, samples: { bareTapP95Ms: bare, ...result.samples } };
+  },
+});
 
 /**
  * @typedef {{ ms: number, belowFloor: boolean }} Tap
@@ -59,13 +73,16 @@ export const RUN_STEPS = [
       };
     },
   },
-  { name: 'tabs', run: async ({ browser, urls }) => ({ samples: { tabTapP95Ms: await tabTour(browser, urls.app) } }) },
-  {
+  besideBarePress({
+    name: 'tabs',
+    run: async ({ browser, urls }) => ({ samples: { tabTapP95Ms: await tabTour(browser, urls.app) } }),
+  }),
+  besideBarePress({
     name: 'wizard',
     run: async ({ browser, urls }) => ({ samples: { wizardTapP95Ms: await wizardTaps(browser, urls.app) } }),
-  },
-  FAMILY_STEP_RUN,
-  {
+  }),
+  besideBarePress(FAMILY_STEP_RUN),
+  besideBarePress({
     name: 'sends',
     run: async ({ browser, urls }) => {
       const sends = await sendTaps(browser, urls.app);
@@ -79,7 +96,7 @@ export const RUN_STEPS = [
       }
       return { samples: { sendTapP95Ms: sends.taps, send10kTapP95Ms: longSends.taps } };
     },
-  },
+  }),
   {
     name: 'walks',
     run: async ({ browser, urls }) => {

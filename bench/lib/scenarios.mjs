@@ -69,6 +69,15 @@ async function inSession(browser, options, body) {
   }
 }
 
+async function tapReferenceButton(page) {
+  const taps = [];
+  for (let index = 1; index <= BLANK_TAPS; index += 1) {
+    const pressed = page.getByText(`${BLANK_BUTTON} (${index})`, { exact: true });
+    taps.push(await timedTap(page, button(page, BLANK_BUTTON), () => pressed.waitFor()));
+  }
+  return taps;
+}
+
 /**
  * A reference app (the blank Paper app or the bare press): its start-up
  * figures, its heap at rest, then taps on its one button.
@@ -77,12 +86,14 @@ export const referenceStartup = (browser, url, encoding) =>
   inSession(browser, { url, encoding, readyButton: BLANK_BUTTON }, async (session) => {
     const figures = await readyFigures(session);
     const heapBytes = await heapAfterGc(session);
-    const taps = [];
-    for (let index = 1; index <= BLANK_TAPS; index += 1) {
-      const pressed = session.page.getByText(`${BLANK_BUTTON} (${index})`, { exact: true });
-      taps.push(await timedTap(session.page, button(session.page, BLANK_BUTTON), () => pressed.waitFor()));
-    }
-    return { ...figures, heapBytes, taps };
+    return { ...figures, heapBytes, taps: await tapReferenceButton(session.page) };
+  });
+
+/** Taps on the bare press's one button, in a fresh session: P as it stands at this point of the run. */
+export const barePressTaps = (browser, url) =>
+  inSession(browser, { url, readyButton: BLANK_BUTTON }, async (session) => {
+    await readyFigures(session);
+    return tapReferenceButton(session.page);
   });
 
 export const appStartup = (browser, url, encoding) =>
