@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { DEMO, appUrl, buildDir, receivedRequests, resetCrm, signIn } from './support/app_page';
 import { launchChromium, newPhoneContext } from './support/chromium.mjs';
 import { guardConsole } from './support/console_guard';
-import { messageBar } from './support/screen';
+import { dialogBox, messageBar } from './support/screen';
 import { startStaticServer } from './support/static_server.mjs';
 import { LOGIN_PATH } from '../dev/crm/crm.mjs';
 import { writeServiceWorker } from '../scripts/web_app_files.mjs';
@@ -142,6 +142,50 @@ describe('the web build installed and offline', () => {
     await third.reload();
     await third.getByRole('button', { name: 'Sign In' }).waitFor();
     expect((await receivedRequests()).filter(({ path }) => path === LOGIN_PATH)).toHaveLength(2);
+  });
+
+  // The reset dialog is not in the page's first download: it comes once the sign-in screen is up.
+  const LATER_CHUNK = /\/later_routes-[0-9a-f]+\.js$/;
+  const forgot = (page: Page) => page.getByRole('button', { name: 'Forgot?', exact: true });
+  const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email', exact: true });
+
+  it('fetches the reset dialog while the sign-in screen waits, so that a tap opens it with the connection gone', async () => {
+    const page = await context.newPage();
+    const calls = guardConsole(page, appUrl());
+    const fetched = page.waitForResponse((response) => LATER_CHUNK.test(response.url()) && response.ok());
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    await fetched;
+    await context.setOffline(true);
+    await forgot(page).click();
+    await dialogBox(page, 'Reset Password').getByRole('textbox', { name: 'Email' }).fill('me@example.com');
+    await page.getByRole('button', { name: 'Send Link' }).click();
+    await messageBar(page, 'Reset link sent! Check your email.').waitFor();
+    expect(calls()).toEqual([]);
+  });
+
+  it('says when the reset dialog cannot be fetched, keeps what was typed, and opens it at the next tap that can', async () => {
+    let reachable = false;
+    await context.route(LATER_CHUNK, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+    const page = await context.newPage();
+    const calls = guardConsole(page, appUrl());
+    const refused = page.waitForEvent('requestfailed', (request) => LATER_CHUNK.test(request.url()));
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    await refused;
+    await emailField(page).fill(DEMO.email);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO.password);
+    await forgot(page).click();
+    await messageBar(page, 'Reset Password could not be opened. Check your connection and try again.').waitFor();
+    expect(await dialogBox(page, 'Reset Password').count()).toBe(0);
+    expect(await emailField(page).inputValue()).toBe(DEMO.email);
+    expect(await page.getByRole('textbox', { name: 'Password', exact: true }).inputValue()).toBe(DEMO.password);
+
+    reachable = true;
+    await forgot(page).click();
+    await dialogBox(page, 'Reset Password').waitFor();
+    // The browser reports each refused script; nothing else reached the console.
+    expect(calls().filter((call) => !call.includes('Failed to load resource'))).toEqual([]);
   });
 
   it('keeps the build in use for the visit that finds a new one, and opens the new one at the visit after', async () => {

@@ -2,12 +2,11 @@
 // needs (no Paper), and the chunk of the wizard and the shell loads once it is up.
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { loadLaterRoutes } from './load_later_routes';
 import { palette } from '../theme/palette';
 import type { ScreenProps } from './routes';
 
 export { LoginScreen } from '../screens/login_screen';
-
-const loadLaterRoutes = () => import('./later_routes');
 
 const LazyRegister = lazy(() => loadLaterRoutes().then((module) => ({ default: module.RegisterScreen })));
 const LazyShell = lazy(() => loadLaterRoutes().then((module) => ({ default: module.MainShell })));

@@ -20,9 +20,13 @@ import { SvLogo } from '../widgets/sv_logo';
 import { SvText } from '../widgets/sv_text';
 import { SvTextField } from '../widgets/sv_text_field';
 import { ContactLine } from './login/contact_line';
-import { ForgotDialog, SAMPLE_EMAIL } from './login/forgot_dialog';
+import { ForgotDialogSlot, prepareForgotDialog } from './login/forgot_dialog_slot';
 import { readLoginReply } from './login/login_reply';
+import { SAMPLE_EMAIL } from './login/sample_email';
 import type { ScreenProps } from '../navigation/routes';
+
+// The web build fetches the reset dialog after the screen is up; offline without its copy it cannot come.
+const FORGOT_UNAVAILABLE = 'Reset Password could not be opened. Check your connection and try again.';
 
 /** `_LoginScreenState`: what the user typed and the screen's two switches. */
 function useLoginState() {
@@ -82,7 +86,15 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   // Return on the e-mail field moves to the password; on the password it signs in.
   const [emailLink, passwordLink] = useFieldChain(2, _submitByKey);
 
-  const _showForgot = () => state.setForgotOpen(true);
+  const _showForgot = () =>
+    prepareForgotDialog(
+      () => {
+        if (stillShown.current) state.setForgotOpen(true);
+      },
+      () => {
+        if (stillShown.current) bar.show(FORGOT_UNAVAILABLE, 'danger');
+      },
+    );
   const sendLink = () => {
     state.setForgotOpen(false);
     bar.show('Reset link sent! Check your email.', 'navy');
@@ -165,7 +177,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
           </View>
         </KeyboardAwareScroll>
       </SafeAreaView>
-      <ForgotDialog visible={state.forgotOpen} onClose={() => state.setForgotOpen(false)} onSent={sendLink} />
+      <ForgotDialogSlot visible={state.forgotOpen} onClose={() => state.setForgotOpen(false)} onSent={sendLink} />
       <MessageBar controller={bar} />
     </View>
   );

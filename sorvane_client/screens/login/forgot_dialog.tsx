@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { SAMPLE_EMAIL } from './sample_email';
 import { ink, space } from '../../theme/tokens';
 import { SvDialog } from '../../widgets/sv_dialog';
 import { SvText } from '../../widgets/sv_text';
 import { SvTextField } from '../../widgets/sv_text_field';
-
-export const SAMPLE_EMAIL = 'name@example.com';
 
 type Props = {
   visible: boolean;
