@@ -92,6 +92,7 @@ describe.each(PHONE_PLATFORMS)('the %s bundle', (platform) => {
       'sorvane_client/platform/http/index.ts',
       'sorvane_client/navigation/route_screens.tsx',
       'sorvane_client/platform/keyboard/index.tsx',
+      'sorvane_client/platform/status_bar/index.tsx',
       ...PHONE_ONLY_LIBRARIES.map((name) => `node_modules/${name}/`),
     ])
       expect([module, sources.some((source) => source.includes(module))]).toEqual([module, true]);

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installBackDriver } from './navigation/back_driver';
@@ -12,6 +11,7 @@ import { LoginScreen, MainShell, prefetchRouteScreens, RegisterScreen, RouteScop
 import { KeyboardRoot } from './platform/keyboard';
 import { launchScreen } from './platform/launch_screen';
 import { keepOfflineCopy } from './platform/offline_copy';
+import { AppStatusBar } from './platform/status_bar';
 import { APP_FONTS } from './theme/fonts';
 import { palette } from './theme/palette';
 import { installFocusRing } from './widgets/focus_ring';
@@ -47,7 +47,7 @@ export function SorvaneApp() {
     <KeyboardRoot>
       <SafeAreaProvider>
         <RouteScope>
-          <StatusBar style="dark" />
+          <AppStatusBar />
           {fontsLoaded || fontError ? (
             <PageUnderModals>
               <NavigationContainer

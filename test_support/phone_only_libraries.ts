@@ -7,4 +7,5 @@ export const PHONE_ONLY_LIBRARIES = [
   'react-native-reanimated',
   'react-native-worklets',
   'expo-splash-screen',
+  'expo-status-bar',
 ] as const;
