@@ -136,6 +136,8 @@ export const wizardTaps = (browser, url) =>
     return taps;
   });
 
+const messageField = (page) => page.getByLabel('Type a message...', { exact: true });
+
 /** Opens the messages tab; gives the thread's field and how many rows the list drew at first. */
 async function openThread(page) {
   await tab(page, 'Messages').click();
@@ -144,7 +146,7 @@ async function openThread(page) {
   const firstRows = await page
     .getByTestId('message-thread')
     .evaluate((thread) => thread.firstElementChild?.childElementCount ?? 0);
-  const field = page.getByLabel('Type a message...', { exact: true });
+  const field = messageField(page);
   const input = await field.elementHandle();
   const cleared = () => page.waitForFunction((element) => element.value === '', input);
   return { firstRows, field, cleared };
@@ -167,6 +169,16 @@ export const sendTaps = (browser, url) =>
   });
 
 /**
+ * Waits for the field to be emptied by asking for its value, holding no handle
+ * on it: a handle would keep the field alive, and with it the whole page it was
+ * on once signing out has removed that page, and the heap readings would count
+ * it as the app's.
+ */
+async function untilEmpty(page, field) {
+  while ((await field.inputValue()) !== '') await page.waitForTimeout(20);
+}
+
+/**
  * One walk, from the shell's first tab back to it: every tab switch of the
  * tour, WALK_SENDS messages, "Sign Out", the wizard to its last step and back
  * to the sign-in screen, and a fresh sign-in.
@@ -176,11 +188,13 @@ async function walkOnce(page) {
     await target.click();
     await until();
   });
-  const { field, cleared } = await openThread(page);
+  await tab(page, 'Messages').click();
+  await tabSelected(page, 'Messages');
+  const field = messageField(page);
   for (let index = 1; index <= WALK_SENDS; index += 1) {
     await field.fill(`Walk message ${index}`);
     await button(page, 'Send').click();
-    await cleared();
+    await untilEmpty(page, field);
   }
   await tab(page, 'Profile').click();
   await button(page, 'Sign Out').click();
