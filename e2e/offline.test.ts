@@ -148,6 +148,7 @@ describe('the web build installed and offline', () => {
   const LATER_CHUNK = /\/later_routes-[0-9a-f]+\.js$/;
   const forgot = (page: Page) => page.getByRole('button', { name: 'Forgot?', exact: true });
   const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email', exact: true });
+  const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
 
   it('fetches the reset dialog while the sign-in screen waits, so that a tap opens it with the connection gone', async () => {
     const page = await context.newPage();
@@ -164,7 +165,7 @@ describe('the web build installed and offline', () => {
     expect(calls()).toEqual([]);
   });
 
-  it('says when the reset dialog cannot be fetched, keeps what was typed, and opens it at the next tap that can', async () => {
+  it('says when the code after the sign-in screen cannot be fetched, keeps what was typed, and asks again at the next tap', async () => {
     let reachable = false;
     await context.route(LATER_CHUNK, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
     const page = await context.newPage();
@@ -174,16 +175,23 @@ describe('the web build installed and offline', () => {
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
     await refused;
     await emailField(page).fill(DEMO.email);
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO.password);
+    await passwordField(page).fill(DEMO.password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await messageBar(page, 'Connection error: Sign-in could not be downloaded').waitFor();
     await forgot(page).click();
     await messageBar(page, 'Reset Password could not be opened. Check your connection and try again.').waitFor();
     expect(await dialogBox(page, 'Reset Password').count()).toBe(0);
-    expect(await emailField(page).inputValue()).toBe(DEMO.email);
-    expect(await page.getByRole('textbox', { name: 'Password', exact: true }).inputValue()).toBe(DEMO.password);
+    expect([await emailField(page).inputValue(), await passwordField(page).inputValue()]).toEqual([
+      DEMO.email,
+      DEMO.password,
+    ]);
+    expect((await receivedRequests()).filter(({ path }) => path === LOGIN_PATH)).toHaveLength(0);
 
     reachable = true;
     await forgot(page).click();
-    await dialogBox(page, 'Reset Password').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
     // The browser reports each refused script; nothing else reached the console.
     expect(calls().filter((call) => !call.includes('Failed to load resource'))).toEqual([]);
   });

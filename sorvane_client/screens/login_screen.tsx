@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStillShown } from '../navigation/use_still_shown';
 import { KeyboardAwareScroll } from '../platform/keyboard';
-import { ApiService } from '../services/api_service';
 import { errorText } from '../services/error_text';
 import { fixed, palette, withAlpha } from '../theme/palette';
 import { ink, PRESSED_TINT, radius, space } from '../theme/tokens';
@@ -21,8 +20,8 @@ import { SvText } from '../widgets/sv_text';
 import { SvTextField } from '../widgets/sv_text_field';
 import { ContactLine } from './login/contact_line';
 import { ForgotDialogSlot, prepareForgotDialog } from './login/forgot_dialog_slot';
-import { readLoginReply } from './login/login_reply';
 import { SAMPLE_EMAIL } from './login/sample_email';
+import { signIn } from './login/sign_in_service';
 import type { ScreenProps } from '../navigation/routes';
 
 // The web build fetches the reset dialog after the screen is up; offline without its copy it cannot come.
@@ -64,9 +63,8 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
     }
     state.setLoading(true);
     try {
-      const reply = await ApiService.login(state.emailCtrl.trim(), state.passCtrl);
+      const outcome = await signIn(state.emailCtrl, state.passCtrl);
       if (!stillShown.current) return;
-      const outcome = readLoginReply(reply);
       // Replaces this screen's own route, even when the wizard lies on top.
       if (outcome.kind === 'signed-in')
         navigation.dispatch({ ...StackActions.replace('Shell'), source: route.key, target: navigation.getState().key });
