@@ -11,10 +11,9 @@ export const POLICY_PLACEHOLDER = '%CONTENT_SECURITY_POLICY%';
 const META_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
 
 /**
- * The page's policy. Styles are the one relaxation: expo-font writes its
- * @font-face rules as text into a <style> element at run time, react-native-web
- * keeps its rules in a <style> element of its own, and the template's reset is
- * one; style attributes stay refused.
+ * The page's policy. Styles are the one relaxation: react-native-web keeps its
+ * rules in a <style> element of its own, and the template's reset is one; style
+ * attributes stay refused. Fonts load through the FontFace API, from 'self'.
  * @param {string} crmBaseUrl the build setting the bundle calls
  */
 export function contentSecurityPolicy(crmBaseUrl) {

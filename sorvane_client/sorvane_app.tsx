@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installBackDriver } from './navigation/back_driver';
@@ -8,6 +7,7 @@ import { linking } from './navigation/linking';
 import { NAVIGATION_THEME } from './navigation/navigation_theme';
 import { PageUnderModals } from './navigation/page_under_modals';
 import { LoginScreen, MainShell, prefetchRouteScreens, RegisterScreen, RouteScope } from './navigation/route_screens';
+import { useFontsReady } from './platform/fonts';
 import { KeyboardRoot } from './platform/keyboard';
 import { launchScreen } from './platform/launch_screen';
 import { keepOfflineCopy } from './platform/offline_copy';
@@ -42,13 +42,13 @@ export function RootStack() {
 }
 
 export function SorvaneApp() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const fontsReady = useFontsReady(APP_FONTS);
   return (
     <KeyboardRoot>
       <SafeAreaProvider>
         <RouteScope>
           <AppStatusBar />
-          {fontsLoaded || fontError ? (
+          {fontsReady ? (
             <PageUnderModals>
               <NavigationContainer
                 theme={NAVIGATION_THEME}
