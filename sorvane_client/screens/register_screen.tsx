@@ -10,6 +10,7 @@ import { requiredAgreementsAccepted, validateInputs } from './register/form_mode
 import { buildPayload } from './register/payload';
 import { useRegisterState } from './register/register_state';
 import { readRegisterReply } from './register/reply';
+import { StepPages } from './register/step_pages';
 import { LAST_STEP, STEPS, stepInputs } from './register/steps';
 import { SuccessDialog } from './register/success_dialog';
 import { TablePage } from './register/table_page';
@@ -87,8 +88,8 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
 
   const messageBar = useMemo(() => <MessageBar controller={bar} />, [bar]);
 
-  const _buildStep = () => {
-    const page = STEPS[step]?.page;
+  const _buildStep = (shown: number) => {
+    const page = STEPS[shown]?.page;
     const props = { form, errors, change };
     if (page === undefined) return null;
     if (page === 'family') return <FamilyPage {...props} />;
@@ -107,7 +108,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         onNext={_next}
         messageBar={messageBar}
       >
-        {_buildStep()}
+        <StepPages step={step} pageOf={_buildStep} />
       </WizardFrame>
       <SuccessDialog visible={state.successOpen} onGoToLogin={_goToLogin} onDismiss={_closeSuccess} />
     </View>
