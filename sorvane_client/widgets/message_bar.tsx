@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvText } from './sv_text';
+import { announce } from '../platform/announce';
 import { fixed, palette, withAlpha } from '../theme/palette';
 import { ink, radius, space } from '../theme/tokens';
 
@@ -36,7 +37,7 @@ const WEB = Platform.OS === 'web';
 export function MessageBar({ controller }: { controller: MessageBarController }) {
   const { shown, hide } = controller;
   useEffect(() => {
-    if (shown !== null && !WEB) AccessibilityInfo.announceForAccessibility(shown.text);
+    if (shown !== null) announce(shown.text);
   }, [shown]);
   const bar = shown === null ? null : <Bar key={shown.serial} message={shown} onTimeUp={hide} />;
   if (!WEB) return bar;
