@@ -6,6 +6,7 @@ import { launchChromium, newPhoneContext } from './support/chromium.mjs';
 import { guardConsole } from './support/console_guard';
 import { dialogBox, messageBar } from './support/screen';
 import { startStaticServer } from './support/static_server.mjs';
+import { stepHeader } from './support/wizard';
 import { LOGIN_PATH } from '../dev/crm/crm.mjs';
 import { writeServiceWorker } from '../scripts/web_app_files.mjs';
 import { ICON_SIZES, WEB_APP_COLOURS } from '../scripts/web_app_manifest.mjs';
@@ -181,6 +182,8 @@ describe('the web build installed and offline', () => {
     await forgot(page).click();
     await messageBar(page, 'Reset Password could not be opened. Check your connection and try again.').waitFor();
     expect(await dialogBox(page, 'Reset Password').count()).toBe(0);
+    await page.getByRole('link', { name: 'Register here' }).click();
+    await messageBar(page, 'Registration could not be opened. Check your connection and try again.').waitFor();
     expect([await emailField(page).inputValue(), await passwordField(page).inputValue()]).toEqual([
       DEMO.email,
       DEMO.password,
@@ -190,6 +193,9 @@ describe('the web build installed and offline', () => {
     reachable = true;
     await forgot(page).click();
     await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('link', { name: 'Register here' }).click();
+    await stepHeader(page, 1).waitFor();
+    await page.goBack();
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
     // The browser reports each refused script; nothing else reached the console.

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { whenLaterCodeReady } from '../navigation/later_code';
 import { useStillShown } from '../navigation/use_still_shown';
 import { KeyboardAwareScroll } from '../platform/keyboard';
 import { errorText } from '../services/error_text';
@@ -19,13 +20,14 @@ import { SvLogo } from '../widgets/sv_logo';
 import { SvText } from '../widgets/sv_text';
 import { SvTextField } from '../widgets/sv_text_field';
 import { ContactLine } from './login/contact_line';
-import { ForgotDialogSlot, prepareForgotDialog } from './login/forgot_dialog_slot';
+import { ForgotDialogSlot } from './login/forgot_dialog_slot';
 import { SAMPLE_EMAIL } from './login/sample_email';
 import { signIn } from './login/sign_in_service';
 import type { ScreenProps } from '../navigation/routes';
 
-// The web build fetches the reset dialog after the screen is up; offline without its copy it cannot come.
+// What a tap says when the code it opens cannot be fetched (the web build, offline without its copy).
 const FORGOT_UNAVAILABLE = 'Reset Password could not be opened. Check your connection and try again.';
+const REGISTER_UNAVAILABLE = 'Registration could not be opened. Check your connection and try again.';
 
 /** `_LoginScreenState`: what the user typed and the screen's two switches. */
 function useLoginState() {
@@ -84,15 +86,18 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   // Return on the e-mail field moves to the password; on the password it signs in.
   const [emailLink, passwordLink] = useFieldChain(2, _submitByKey);
 
-  const _showForgot = () =>
-    prepareForgotDialog(
+  // On the web the dialog and the wizard come with a chunk fetched after the screen is up.
+  const whenReady = (open: () => void, unavailable: string) =>
+    whenLaterCodeReady(
       () => {
-        if (stillShown.current) state.setForgotOpen(true);
+        if (stillShown.current) open();
       },
       () => {
-        if (stillShown.current) bar.show(FORGOT_UNAVAILABLE, 'danger');
+        if (stillShown.current) bar.show(unavailable, 'danger');
       },
     );
+  const _showForgot = () => whenReady(() => state.setForgotOpen(true), FORGOT_UNAVAILABLE);
+  const _showRegister = () => whenReady(() => navigation.push('Register'), REGISTER_UNAVAILABLE);
   const sendLink = () => {
     state.setForgotOpen(false);
     bar.show('Reset link sent! Check your email.', 'navy');
@@ -157,7 +162,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
                 Don&apos;t have an account?{' '}
               </SvText>
               <Pressable
-                onPress={() => navigation.push('Register')}
+                onPress={_showRegister}
                 accessibilityRole="link"
                 accessibilityLabel="Register here"
                 style={({ pressed }) => pressed && styles.linkPressed}
