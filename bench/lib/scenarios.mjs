@@ -85,6 +85,9 @@ async function tapReferenceButton(page) {
 export const referenceStartup = (browser, url, encoding) =>
   inSession(browser, { url, encoding, readyButton: BLANK_BUTTON }, async (session) => {
     const figures = await readyFigures(session);
+    // The driver loads scripts of its own into the page: one to wait for a condition in it, one to find
+    // controls by role. Read with both in, as the app's walk readings are.
+    await button(session.page, BLANK_BUTTON).waitFor();
     const heapBytes = await heapAfterGc(session);
     return { ...figures, heapBytes, taps: await tapReferenceButton(session.page) };
   });
@@ -222,7 +225,9 @@ async function walkOnce(page) {
  * @returns {Promise<number[]>} the heap in bytes after each walk
  */
 export const walkHeaps = (browser, url) =>
-  inSession(browser, { url, cpuSlowdown: 1 }, async (session) => {
+  inSession(browser, { url, cpuSlowdown: 1, readyButton: SIGN_IN }, async (session) => {
+    // Waited for as the blank Paper app's heap reading is, so that both carry the same driver scripts.
+    await readyFigures(session);
     await signIn(session.page);
     const heaps = [];
     for (let walk = 1; walk <= WALKS; walk += 1) {
