@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
 import { fixed, palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
@@ -22,8 +22,12 @@ type Props = {
 // textarea keeps its rows, so there the height follows the measured content.
 function useWebHeight(value: string) {
   const [contentHeight, setContentHeight] = useState(MIN_HEIGHT);
-  const onContentSizeChange = (event: TextInputContentSizeChangeEvent) =>
-    setContentHeight(event.nativeEvent.contentSize.height);
+  // One handler for the field's life: react-native-web measures the textarea again
+  // (a forced layout of the whole page) whenever it is handed a new one.
+  const onContentSizeChange = useCallback(
+    (event: TextInputContentSizeChangeEvent) => setContentHeight(event.nativeEvent.contentSize.height),
+    [],
+  );
   if (Platform.OS !== 'web') return { style: null, onContentSizeChange: undefined };
   // An emptied field measures its old height; it is one line again.
   const height = value === '' ? MIN_HEIGHT : Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, contentHeight));
