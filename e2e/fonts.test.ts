@@ -49,6 +49,22 @@ describe("the web build's fonts", () => {
     expect(calls()).toEqual([]);
   });
 
+  it("asks for every font while the page's script is still being run, not after the first render", async () => {
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    // The page's one script is deferred: it has run by the time the document is loaded.
+    const { scriptRun, fontsAsked } = await page.evaluate(() => ({
+      scriptRun: performance.getEntriesByType('navigation')[0].toJSON().domContentLoadedEventStart as number,
+      fontsAsked: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.ttf'))
+        .map((entry) => entry.startTime),
+    }));
+    expect(fontsAsked).toHaveLength(APP_FAMILIES.length);
+    expect(fontsAsked.filter((asked) => asked >= scriptRun)).toEqual([]);
+  });
+
   it('shows the sign-in screen, ready for use, when a font file cannot be fetched', async () => {
     await context.route(/\/SvIconsRound\.[0-9a-f]+\.ttf$/, (route) => route.abort('internetdisconnected'));
     const page = await context.newPage();

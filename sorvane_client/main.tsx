@@ -1,3 +1,4 @@
+import './start_fonts';
 import { registerRootComponent } from 'expo';
 import { installAnimatedDriver } from './platform/animated_driver';
 import { installFocusScroll } from './platform/focus_scroll';

@@ -9,12 +9,6 @@ export const ICON_FAMILIES: Record<IconStyle, string> = {
   round: 'SvIconsRound',
 };
 
-export const ICON_FONT_FILES = {
-  SvIconsRegular: require('../../assets/fonts/SvIconsRegular.ttf'),
-  SvIconsOutlined: require('../../assets/fonts/SvIconsOutlined.ttf'),
-  SvIconsRound: require('../../assets/fonts/SvIconsRound.ttf'),
-} as const;
-
 type Props = {
   name: IconName;
   size?: number;

@@ -1,5 +1,8 @@
 import { useFonts } from 'expo-font';
-import type { UseFontsReady } from './types';
+import type { StartFonts, UseFontsReady } from './types';
+
+// The fonts are files of the app on the phone: nothing to gain by starting before the root.
+export const startFonts: StartFonts = () => undefined;
 
 export const useFontsReady: UseFontsReady = (fonts) => {
   const [loaded, error] = useFonts(fonts);
