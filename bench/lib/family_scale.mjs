@@ -131,7 +131,13 @@ async function addTimed(page, from, to) {
   return taps;
 }
 
+/**
+ * Times "Remove member 1" with the focus on "Add", as the last "Add" left it with
+ * 5 members: with 50 the focus would still be in member 50's name, typed into
+ * just before, and the tap would also time that field giving up the focus.
+ */
 async function removeFirst(page, count) {
+  await button(page, 'Add').focus();
   const target = button(page, 'Remove member 1');
   await target.scrollIntoViewIfNeeded();
   return timedTap(page, target, () => memberHeading(page, count).waitFor({ state: 'detached' }));
