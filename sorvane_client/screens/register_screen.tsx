@@ -8,7 +8,7 @@ import { AgreementsPage } from './register/agreements_page';
 import { FamilyPage } from './register/family_page';
 import { requiredAgreementsAccepted, validateInputs } from './register/form_model';
 import { buildPayload } from './register/payload';
-import { useRegisterState } from './register/register_state';
+import { useRegisterState, type PageRole } from './register/register_state';
 import { readRegisterReply } from './register/reply';
 import { StepPages } from './register/step_pages';
 import { LAST_STEP, STEPS, stepInputs } from './register/steps';
@@ -21,7 +21,7 @@ import type { ScreenProps } from '../navigation/routes';
 /** The seven-step questionnaire that registers a new client with the CRM. */
 export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const state = useRegisterState();
-  const { form, change, _currentStep: step, _errors: errors } = state;
+  const { form, change, _currentStep: step } = state;
   const bar = useMessageBar();
   const stillShown = useStillShown();
 
@@ -88,9 +88,9 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
 
   const messageBar = useMemo(() => <MessageBar controller={bar} />, [bar]);
 
-  const _buildStep = (shown: number) => {
+  const _buildStep = (shown: number, role: PageRole) => {
     const page = STEPS[shown]?.page;
-    const props = { form, errors, change };
+    const props = { form, errors: state.errorsOn(shown, role), change };
     if (page === undefined) return null;
     if (page === 'family') return <FamilyPage {...props} />;
     if (page === 'agreements') return <AgreementsPage {...props} />;

@@ -38,12 +38,16 @@ describe('the wizard draws the next page ahead', () => {
     expect(screen.getByLabelText('Number *').props.value).toBe('445566');
   });
 
-  it('draws a page left behind anew on the way back, and only the page after it ahead', () => {
+  it('draws a page left behind anew on the way back, without its old messages, and only the page after it ahead', () => {
     afterPaint();
+    press('Continue');
+    expect(screen.getAllByText('Required')).toHaveLength(5);
     press('SKIP →');
+    expect(screen.queryByText('Required')).toBeNull();
     afterPaint();
     press('Back');
     expect(screen.getByText('Step 1/7: Personal Data')).toBeTruthy();
+    expect(screen.queryAllByText('Required', hidden)).toHaveLength(0);
     afterPaint();
     expect(places()).toEqual(['shown', 'hidden', 'none']);
   });

@@ -2,11 +2,12 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { afterNextPaint } from './after_paint';
 import { LAST_STEP } from './steps';
+import type { PageRole } from './register_state';
 
 type Props = {
   step: number;
-  /** The page of a step, drawn from the current answers. */
-  pageOf: (step: number) => ReactNode;
+  /** The page of a step in its role, drawn from the current answers. */
+  pageOf: (step: number, role: PageRole) => ReactNode;
 };
 
 /**
@@ -15,8 +16,8 @@ type Props = {
  * Mounting and unmounting pages of fields is what makes a step move slow. So
  * once a page is on screen, the next one is drawn out of
  * sight, out of layout, out of the accessibility tree and unfocusable, and
- * "Continue" or "SKIP →" only reveals it; the page left behind is hidden with
- * the move and let go of once the move is drawn. Both run as transitions, so a
+ * "Continue" or "SKIP →" only reveals it; the page left behind is hidden as it
+ * was, messages and all, and let go of once the move is drawn. Both run as transitions, so a
  * tap that comes meanwhile is served first. A page once shown is never kept
  * hidden: going back draws the earlier page anew, as leaving discarded it.
  */
@@ -41,7 +42,7 @@ export function StepPages({ step, pageOf }: Props) {
     .sort((a, b) => a - b)
     .map((page) =>
       page === step ? (
-        <View key={page}>{pageOf(page)}</View>
+        <View key={page}>{pageOf(page, 'shown')}</View>
       ) : (
         <View
           key={page}
@@ -50,7 +51,7 @@ export function StepPages({ step, pageOf }: Props) {
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          {pageOf(page)}
+          {pageOf(page, page === left ? 'left' : 'ahead')}
         </View>
       ),
     );
