@@ -14,12 +14,13 @@ type Props = {
  * The page shown, with the next step's page drawn ahead of time, hidden.
  *
  * Mounting and unmounting pages of fields is what makes a step move slow. So
- * once a page is on screen, the next one is drawn out of
- * sight, out of layout, out of the accessibility tree and unfocusable, and
- * "Continue" or "SKIP →" only reveals it; the page left behind is hidden as it
- * was, messages and all, and let go of once the move is drawn. Both run as transitions, so a
- * tap that comes meanwhile is served first. A page once shown is never kept
- * hidden: going back draws the earlier page anew, as leaving discarded it.
+ * once a page is on screen, the next one is drawn out of sight, out of layout,
+ * out of the accessibility tree and unfocusable, and "Continue" or "SKIP →"
+ * only reveals it. The page left behind is hidden as it was, messages and all,
+ * and let go of in a render of its own after the move. Both run as
+ * transitions, so a tap that comes meanwhile is served first. A page once
+ * shown is never kept hidden: going back draws the earlier page anew, as
+ * leaving discarded it.
  */
 export function StepPages({ step, pageOf }: Props) {
   // `shown` trails `step` until the page left behind is let go of.
