@@ -51,7 +51,7 @@ async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: n
   return box;
 }
 
-/** The top of a sheet once it has stopped moving: a loaded machine can stretch its slide past any fixed wait. */
+/** The top of a sheet once it has stopped moving: a loaded machine can stretch its slide, or its catching up with a drag, past any fixed wait. */
 async function topAtRest(top: Locator): Promise<number> {
   let last = Number.NaN;
   for (let reading = 0; reading < 50; reading += 1) {
@@ -243,7 +243,7 @@ describe('the look in the browser', () => {
         for (let moved = 10; moved <= distance; moved += 10) await page.mouse.move(195, rest - 8 + moved);
       };
       await drag(40);
-      expect((await boxOf(top)).y).toBeGreaterThan(rest + 20);
+      expect(await topAtRest(top)).toBeGreaterThan(rest + 20);
       await page.mouse.up();
       expect(await topAtRest(top)).toBe(rest);
       await drag(160);
@@ -263,7 +263,7 @@ describe('the look in the browser', () => {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(rest - 8) });
       for (let moved = 10; moved <= 60; moved += 10)
         await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(rest - 8 + moved) });
-      expect((await boxOf(top)).y).toBeGreaterThan(rest + 30);
+      expect(await topAtRest(top)).toBeGreaterThan(rest + 30);
       await touch.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
       expect(await topAtRest(top)).toBe(rest);
     });
