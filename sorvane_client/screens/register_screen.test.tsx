@@ -96,6 +96,14 @@ describe('RegisterScreen', () => {
       expect(screen.queryByText('Min 6 characters')).toBeNull();
     });
 
+    it('keeps the same "Continue" when "Back" appears beside it, so the focus stays on it', () => {
+      openWizard();
+      const first = button('Continue');
+      skip(1);
+      expect(screen.queryByRole('button', { name: 'Back' })).not.toBeNull();
+      expect(button('Continue')).toBe(first);
+    });
+
     it('skips six times to the last step without any message', () => {
       openWizard();
       for (let step = 2; step <= 7; step += 1) {

@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { space } from '../theme/tokens';
 
@@ -13,7 +13,9 @@ export function EqualRow({ children, style }: Props) {
   return (
     <View style={[styles.row, style]}>
       {Children.toArray(children).map((child, index) => (
-        <View key={index} style={styles.cell}>
+        // Keyed by the child's own place among the children, absent ones included:
+        // a button must not be drawn anew, and lose the focus, when one before it appears.
+        <View key={isValidElement(child) ? child.key : index} style={styles.cell}>
           {child}
         </View>
       ))}
