@@ -1,6 +1,6 @@
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { ModalBackdrop } from './modal_backdrop';
 import { useReducedMotion } from './use_reduced_motion';
-import { fixed, withAlpha } from '../theme/palette';
 import type { ModalLayerProps } from './modal_layer_types';
 
 /** The dimmed layer under every dialog and sheet, on the platform's modal, which takes the back action. */
@@ -23,15 +23,7 @@ export function ModalLayer({
       onRequestClose={onClose}
     >
       <View style={[styles.layer, place === 'foot' && styles.foot]}>
-        <Animated.View style={[styles.dim, dimming !== 'fade' && { opacity: dimming }]} />
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdrop}
-          disabled={onBackdrop === undefined}
-          accessibilityRole="button"
-          accessibilityLabel="Close modal"
-          focusable={false}
-        />
+        <ModalBackdrop onBackdrop={onBackdrop} dimming={dimming} />
         <View accessibilityLabel={title}>{children}</View>
       </View>
     </Modal>
@@ -40,6 +32,5 @@ export function ModalLayer({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center' },
-  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: withAlpha(fixed.black, 82) },
   foot: { justifyContent: 'flex-end' },
 });

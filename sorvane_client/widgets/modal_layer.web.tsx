@@ -1,6 +1,6 @@
 import { createPortal } from 'react-dom';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { fixed, withAlpha } from '../theme/palette';
+import { StyleSheet, View } from 'react-native';
+import { ModalBackdrop } from './modal_backdrop';
 import type { ModalLayerProps } from './modal_layer_types';
 
 /**
@@ -16,15 +16,7 @@ export function ModalLayer({ visible, title, onBackdrop, place, dimming = 'fade'
 function Layer({ title, onBackdrop, place, dimming, children }: Omit<ModalLayerProps, 'visible' | 'onClose'>) {
   return (
     <View role="dialog" aria-modal aria-label={title} style={[styles.layer, place === 'foot' && styles.foot]}>
-      <Animated.View style={[styles.dim, dimming !== 'fade' && { opacity: dimming }]} />
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onBackdrop}
-        disabled={onBackdrop === undefined}
-        accessibilityRole="button"
-        accessibilityLabel="Close modal"
-        focusable={false}
-      />
+      <ModalBackdrop onBackdrop={onBackdrop} dimming={dimming} />
       <View>{children}</View>
     </View>
   );
@@ -41,6 +33,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
     justifyContent: 'center',
   },
-  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: withAlpha(fixed.black, 82) },
   foot: { justifyContent: 'flex-end' },
 });

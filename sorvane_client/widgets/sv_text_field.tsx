@@ -119,6 +119,17 @@ export function SvTextField({
   // The text starts after the prefix icon and its gap; a label or hint at rest starts there too.
   const textStart = REST_BORDER + INSET + (icon ? iconSize + LEADING_GAP : 0);
   const textEnd = REST_BORDER + (trailing ? endInset + trailingSize + 2 * iconActionPadding(trailingSize) : INSET);
+  const restText = (text: string) => (
+    <Text
+      aria-hidden
+      accessible={false}
+      pointerEvents="none"
+      numberOfLines={1}
+      style={[styles.restText, styles.atRest, { left: textStart, right: textEnd }, multiline && styles.atRestTop]}
+    >
+      {text}
+    </Text>
+  );
   const showHint = focused && value === '' && hint !== undefined;
   return (
     <View style={[styles.wrap, style]}>
@@ -162,17 +173,7 @@ export function SvTextField({
           />
         ) : null}
       </View>
-      {showHint ? (
-        <Text
-          aria-hidden
-          accessible={false}
-          pointerEvents="none"
-          numberOfLines={1}
-          style={[styles.restText, styles.atRest, { left: textStart, right: textEnd }, multiline && styles.atRestTop]}
-        >
-          {hint}
-        </Text>
-      ) : null}
+      {showHint ? restText(hint) : null}
       {floated ? (
         // Floated onto the border: a notch of the field's fill hides the border
         // behind the label, and above the field the page shows through.
@@ -183,15 +184,7 @@ export function SvTextField({
           </Text>
         </View>
       ) : (
-        <Text
-          aria-hidden
-          accessible={false}
-          pointerEvents="none"
-          numberOfLines={1}
-          style={[styles.restText, styles.atRest, { left: textStart, right: textEnd }, multiline && styles.atRestTop]}
-        >
-          {label}
-        </Text>
+        restText(label)
       )}
       {error !== null ? <Text style={styles.error}>{error}</Text> : null}
     </View>
