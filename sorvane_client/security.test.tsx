@@ -41,7 +41,9 @@ describe('the token on a phone', () => {
   it('stores nothing but the token under its key, even with "Remember me" ticked', async () => {
     renderApp();
     await signIn();
-    expect(secureStore.setItemAsync.mock.calls).toEqual([[TOKEN_KEY, expect.any(String)]]);
+    expect(secureStore.setItemAsync.mock.calls).toEqual([
+      [TOKEN_KEY, expect.any(String), { keychainAccessible: secureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY }],
+    ]);
     expect(ApiService._headers().Authorization).toBe(`Bearer ${issuedToken()}`);
     expect(secureStore.deleteItemAsync).not.toHaveBeenCalled();
   });

@@ -4,10 +4,20 @@
 //   jest.mock('expo-secure-store', () => jest.requireActual('<path>/test_support/secure_store_mock').secureStoreMock());
 // and read the calls back with `observedSecureStore()`.
 
-export type SecureStoreMock = { setItemAsync: jest.Mock; deleteItemAsync: jest.Mock };
+export type SecureStoreMock = {
+  setItemAsync: jest.Mock;
+  deleteItemAsync: jest.Mock;
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: number;
+};
 
 export function secureStoreMock(): SecureStoreMock {
-  return { setItemAsync: jest.fn(async () => undefined), deleteItemAsync: jest.fn(async () => undefined) };
+  return {
+    setItemAsync: jest.fn(async () => undefined),
+    deleteItemAsync: jest.fn(async () => undefined),
+    // The real constant, so that a write's keychain class is what the phone would be given.
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY:
+      jest.requireActual<typeof import('expo-secure-store')>('expo-secure-store').WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  };
 }
 
 export const observedSecureStore = () => jest.requireMock<SecureStoreMock>('expo-secure-store');

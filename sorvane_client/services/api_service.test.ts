@@ -103,7 +103,9 @@ describe('token storage', () => {
     const { token } = reply.data as { token: string };
     expect(reply).toEqual({ success: true, message: 'Signed in', data: { token } });
     expect(secureStore.setItemAsync).toHaveBeenCalledTimes(1);
-    expect(secureStore.setItemAsync).toHaveBeenCalledWith('auth_token', token);
+    expect(secureStore.setItemAsync).toHaveBeenCalledWith('auth_token', token, {
+      keychainAccessible: secureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
     await register();
     expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
   });

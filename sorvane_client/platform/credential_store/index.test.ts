@@ -1,3 +1,29 @@
+import type { CredentialStore } from './types';
+
+type NativeStandIn = { setValueWithKeyAsync: jest.Mock };
+
+describe('credentialStore on a phone', () => {
+  it('writes the token in the keychain class that neither a backup nor a new phone carries', async () => {
+    let phone!: { store: CredentialStore; secureStore: typeof import('expo-secure-store'); native: NativeStandIn };
+    // A registry of its own: the suite below loads the store over a failing module.
+    jest.isolateModules(() => {
+      phone = {
+        store: jest.requireActual<typeof import('./index')>('./index').credentialStore,
+        secureStore: jest.requireActual('expo-secure-store'),
+        // The native module under expo-secure-store, as jest-expo stands it in: what a write hands the phone.
+        native: jest.requireActual('expo-secure-store/build/ExpoSecureStore').default,
+      };
+    });
+    await phone.store.write('auth_token', 'issued-token');
+    const { WHEN_UNLOCKED_THIS_DEVICE_ONLY } = phone.secureStore;
+    // A constant missing from the stand-in would read undefined and pass as the default class.
+    expect(WHEN_UNLOCKED_THIS_DEVICE_ONLY).toEqual(expect.any(Number));
+    expect(phone.native.setValueWithKeyAsync.mock.calls).toEqual([
+      ['issued-token', 'auth_token', { keychainAccessible: WHEN_UNLOCKED_THIS_DEVICE_ONLY }],
+    ]);
+  });
+});
+
 describe('credentialStore without its native module', () => {
   it('logs one line at load and fails every later write with the load error', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,5 +1,8 @@
 // Phones keep the token in the platform's keychain / keystore through
-// expo-secure-store (encrypted at rest, private to the app). If the native
+// expo-secure-store (encrypted at rest, private to the app). On iOS it is
+// written in the keychain class that stays on this device: neither an
+// encrypted backup nor a move to a new phone carries it. Android's backup
+// rules (the store's config plugin) leave the store out. If the native
 // module cannot be set up, the one log line of the app says so and start-up
 // goes on; every later write then fails and is reported by the caller.
 import type { CredentialStore } from './types';
@@ -28,7 +31,8 @@ function store(): SecureStoreModule {
 
 export const credentialStore: CredentialStore = {
   async write(key, value) {
-    await store().setItemAsync(key, value);
+    const secure = store();
+    await secure.setItemAsync(key, value, { keychainAccessible: secure.WHEN_UNLOCKED_THIS_DEVICE_ONLY });
   },
   async remove(key) {
     await store().deleteItemAsync(key);
