@@ -9,8 +9,8 @@ const onBackPress = () => closeNewest({ historyEntryGone: true });
 /**
  * Android's back button closes the newest open modal before it reaches the
  * route stack. The handler is added anew on every opening: the newest handler
- * runs first, so it comes before React Navigation's and before the one each
- * Paper modal adds for itself.
+ * runs first, so it comes before React Navigation's. (An open Modal window
+ * takes the button itself and runs the same back action: ModalLayer.)
  */
 export function installBackDriver(): void {
   if (installed) return;

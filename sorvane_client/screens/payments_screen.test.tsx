@@ -102,8 +102,8 @@ describe('payment sheet', () => {
     expect(shownTexts()).toEqual(before);
   });
 
-  // 'Close modal' is the dimmed page behind the sheet.
-  it.each(['Cancel', 'Close modal'])('%s closes it without a message', (name) => {
+  // 'Close Make a Payment' is the dimmed page behind the sheet.
+  it.each(['Cancel', 'Close Make a Payment'])('%s closes it without a message', (name) => {
     const before = shownTexts();
     openSheet();
     press(screen.getByRole('button', { name }));

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalLayer } from './modal_layer';
-import { useModal } from './use_modal';
 import { useReducedMotion } from './use_reduced_motion';
 import { fixed, palette } from '../theme/palette';
 import { font } from '../theme/typography';
@@ -41,7 +40,6 @@ export function BottomSheet({ visible, title, hideTitle = false, onDismiss, chil
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const reduced = useReducedMotion();
-  const modal = useModal(visible, onDismiss);
   const [shown, setShown] = useState(visible);
   // 0 is below the screen, 1 fully risen; a drag moves the sheet down from there.
   const [rise] = useState(() => new Animated.Value(0));
@@ -95,6 +93,7 @@ export function BottomSheet({ visible, title, hideTitle = false, onDismiss, chil
   return (
     <ModalLayer
       visible={shown}
+      open={visible}
       title={title}
       onClose={onDismiss}
       onBackdrop={visible ? onDismiss : undefined}
@@ -102,7 +101,6 @@ export function BottomSheet({ visible, title, hideTitle = false, onDismiss, chil
       dimming={rise}
     >
       <Animated.View
-        ref={modal}
         {...responder.panHandlers}
         onLayout={onLayout}
         // A sheet on its way out takes no more taps.

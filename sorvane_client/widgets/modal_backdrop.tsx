@@ -2,21 +2,26 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { fixed, withAlpha } from '../theme/palette';
 import type { ModalLayerProps } from './modal_layer_types';
 
-type Props = Pick<ModalLayerProps, 'onBackdrop' | 'dimming'>;
+type Props = Pick<ModalLayerProps, 'title' | 'onBackdrop' | 'dimming'>;
 
-/** The dimming under a dialog or sheet, and the tap on it that closes one that allows it. */
-export function ModalBackdrop({ onBackdrop, dimming = 'fade' }: Props) {
+/**
+ * The page around a dialog, sheet or list: dimmed unless told otherwise, and,
+ * where a tap on it closes the modal, its one close control for a screen
+ * reader, named after the modal.
+ */
+export function ModalBackdrop({ title, onBackdrop, dimming = 'fade' }: Props) {
   return (
     <>
-      <Animated.View style={[styles.dim, dimming !== 'fade' && { opacity: dimming }]} />
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onBackdrop}
-        disabled={onBackdrop === undefined}
-        accessibilityRole="button"
-        accessibilityLabel="Close modal"
-        focusable={false}
-      />
+      {dimming === 'none' ? null : <Animated.View style={[styles.dim, dimming !== 'fade' && { opacity: dimming }]} />}
+      {onBackdrop ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdrop}
+          accessibilityRole="button"
+          accessibilityLabel={`Close ${title}`}
+          focusable={false}
+        />
+      ) : null}
     </>
   );
 }

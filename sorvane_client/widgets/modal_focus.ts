@@ -1,13 +1,7 @@
-import type { View } from 'react-native';
+import type { FocusedControl, HoldFocus } from './modal_focus_types';
 
-/** The control that had the focus when a modal opened; phones have none to give back. */
-export type Opener = Element | null;
-
-export function focusedControl(): Opener {
-  return null;
-}
+/** Phones have no keyboard focus to give back. */
+export const focusedControl: FocusedControl = () => null;
 
 /** Phones move the screen reader into a modal by themselves; only the web's keyboard focus needs holding. */
-export function holdFocus(_modal: View, _opener: Opener): () => void {
-  return () => undefined;
-}
+export const holdFocus: HoldFocus = () => () => undefined;

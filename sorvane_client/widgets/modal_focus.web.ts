@@ -1,5 +1,4 @@
-import type { Opener } from './modal_focus';
-import type { View } from 'react-native';
+import type { FocusedControl, HoldFocus } from './modal_focus_types';
 
 /**
  * Keyboard focus while a modal is open: it moves into the modal, Tab and
@@ -41,11 +40,9 @@ function onKeyDown(event: KeyboardEvent): void {
   (event.shiftKey ? controls[controls.length - 1] : controls[0])?.focus();
 }
 
-export function focusedControl(): Opener {
-  return document.activeElement;
-}
+export const focusedControl: FocusedControl = () => document.activeElement;
 
-export function holdFocus(modal: View, opener: Opener): () => void {
+export const holdFocus: HoldFocus = (modal, opener) => {
   // react-native-web's views are their DOM elements.
   const root = modal as unknown as HTMLElement;
   if (holders.length === 0) document.addEventListener('keydown', onKeyDown, true);
@@ -65,4 +62,4 @@ export function holdFocus(modal: View, opener: Opener): () => void {
       (back ?? controlsIn(document.body).find(outsideModals))?.focus();
     });
   };
-}
+};

@@ -1,11 +1,20 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { ModalBackdrop } from './modal_backdrop';
+import { useModal } from './use_modal';
 import { useReducedMotion } from './use_reduced_motion';
+import { closeNewest } from '../navigation/back_stack';
 import type { ModalLayerProps } from './modal_layer_types';
 
-/** The dimmed layer under every dialog and sheet, on the platform's modal, which takes the back action. */
+// An open Modal gets Android's back button itself, ahead of the back handlers,
+// and VoiceOver's escape reaches its views: both run the one back action.
+const backAction = () => {
+  closeNewest({ historyEntryGone: true });
+};
+
+/** The layer of every dialog, sheet and drop-down list, on the platform's modal window. */
 export function ModalLayer({
   visible,
+  open = visible,
   title,
   onClose,
   onBackdrop,
@@ -13,6 +22,7 @@ export function ModalLayer({
   dimming = 'fade',
   children,
 }: ModalLayerProps) {
+  const hold = useModal(open, onClose);
   // With reduced motion asked for, a layer appears and goes at once.
   const reduced = useReducedMotion();
   return (
@@ -20,17 +30,27 @@ export function ModalLayer({
       visible={visible}
       transparent
       animationType={dimming === 'fade' && !reduced ? 'fade' : 'none'}
-      onRequestClose={onClose}
+      onRequestClose={backAction}
     >
-      <View style={[styles.layer, place === 'foot' && styles.foot]}>
-        <ModalBackdrop onBackdrop={onBackdrop} dimming={dimming} />
-        <View accessibilityLabel={title}>{children}</View>
+      <View style={[styles.layer, placed[place]]} onAccessibilityEscape={backAction}>
+        <ModalBackdrop title={title} onBackdrop={onBackdrop} dimming={dimming} />
+        <View
+          ref={hold}
+          accessibilityLabel={title}
+          pointerEvents="box-none"
+          style={place === 'free' ? StyleSheet.absoluteFill : undefined}
+        >
+          {children}
+        </View>
       </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center' },
+const styles = StyleSheet.create({ layer: { flex: 1 } });
+
+const placed = StyleSheet.create({
+  centre: { justifyContent: 'center' },
   foot: { justifyContent: 'flex-end' },
+  free: {},
 });

@@ -1,24 +1,35 @@
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { ModalBackdrop } from './modal_backdrop';
+import { useModal } from './use_modal';
 import type { ModalLayerProps } from './modal_layer_types';
 
 /**
- * The dimmed layer under every dialog and sheet, drawn into the document's
- * body: outside the page, which goes inert under it. It carries the dialog
- * role under `title`; `useModal` holds the focus and takes Escape and Back.
- * No Paper, so the sign-in route loads none.
+ * The layer of every dialog, sheet and drop-down list, drawn into the
+ * document's body: outside the page, which goes inert under it. It carries
+ * the dialog role under `title`; `useModal` holds the focus and takes Escape
+ * and Back. No Paper, so the sign-in route loads none.
  */
-export function ModalLayer({ visible, title, onBackdrop, place, dimming = 'fade', children }: ModalLayerProps) {
-  return visible ? createPortal(<Layer {...{ title, onBackdrop, place, dimming, children }} />, document.body) : null;
-}
-
-function Layer({ title, onBackdrop, place, dimming, children }: Omit<ModalLayerProps, 'visible' | 'onClose'>) {
-  return (
-    <View role="dialog" aria-modal aria-label={title} style={[styles.layer, place === 'foot' && styles.foot]}>
-      <ModalBackdrop onBackdrop={onBackdrop} dimming={dimming} />
-      <View>{children}</View>
-    </View>
+export function ModalLayer({
+  visible,
+  open = visible,
+  title,
+  onClose,
+  onBackdrop,
+  place,
+  dimming = 'fade',
+  children,
+}: ModalLayerProps) {
+  const hold = useModal(open, onClose);
+  if (!visible) return null;
+  return createPortal(
+    <View role="dialog" aria-modal aria-label={title} style={[styles.layer, placed[place]]}>
+      <ModalBackdrop title={title} onBackdrop={onBackdrop} dimming={dimming} />
+      <View ref={hold} pointerEvents="box-none" style={place === 'free' ? StyleSheet.absoluteFill : undefined}>
+        {children}
+      </View>
+    </View>,
+    document.body,
   );
 }
 
@@ -31,7 +42,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 1,
-    justifyContent: 'center',
   },
+});
+
+const placed = StyleSheet.create({
+  centre: { justifyContent: 'center' },
   foot: { justifyContent: 'flex-end' },
+  free: {},
 });

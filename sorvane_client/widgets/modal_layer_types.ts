@@ -2,20 +2,29 @@ import type { ReactNode } from 'react';
 import type { Animated } from 'react-native';
 
 export type ModalLayerProps = {
+  /** Drawn: from the opening until the content's own motion away has ended. */
   visible: boolean;
-  /** The spoken name of the layer: the dialog's or the sheet's title. */
-  title: string;
-  /** Closes the layer: the back action on phones (on the web, `useModal` takes Escape and Back). */
-  onClose: () => void;
-  /** A tap on the dimmed page; none when it does nothing. */
-  onBackdrop?: () => void;
-  /** Where the content sits: centred (dialogs) or at the foot (sheets). */
-  place: 'centre' | 'foot';
   /**
-   * How the dimming follows the content: `fade` for a layer that fades in and
-   * out as a whole (dialogs), or a value from 0 to 1 that the content's own
-   * motion drives (a sheet that slides).
+   * Open: holding the back action and, on the web, the keyboard focus. A sheet
+   * sliding away is still drawn but no longer open. `visible` unless told.
    */
-  dimming?: 'fade' | Animated.Value;
+  open?: boolean;
+  /** The spoken name of the layer: the dialog's or the sheet's title, the list's label. */
+  title: string;
+  /** The back action (Android's back button, the browser's Back, Escape, VoiceOver's escape). */
+  onClose: () => void;
+  /** A tap on the page around the content; none when it does nothing. */
+  onBackdrop?: () => void;
+  /**
+   * Where the content sits: centred (dialogs), at the foot (sheets), or
+   * placed by the content itself against the window (a drop-down list).
+   */
+  place: 'centre' | 'foot' | 'free';
+  /**
+   * How the page under it is dimmed: `fade` for a layer that fades in and
+   * out as a whole (dialogs), a value from 0 to 1 that the content's own
+   * motion drives (a sheet that slides), or `none` (a drop-down list).
+   */
+  dimming?: 'fade' | 'none' | Animated.Value;
   children: ReactNode;
 };

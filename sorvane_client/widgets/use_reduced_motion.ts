@@ -1,22 +1,35 @@
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { AccessibilityInfo, type EventSubscription } from 'react-native';
 
-/** Whether the system asks for reduced motion; follows the setting while the app runs. */
+// One reading of the setting for the whole app, asked for while anything
+// watches it; a reading that changes nothing redraws nothing.
+let reduced = false;
+let subscription: EventSubscription | null = null;
+const listeners = new Set<() => void>();
+
+function take(value: boolean): void {
+  if (value === reduced) return;
+  reduced = value;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  if (subscription === null) {
+    subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', take);
+    AccessibilityInfo.isReduceMotionEnabled().then(take, () => undefined);
+  }
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size > 0) return;
+    subscription?.remove();
+    subscription = null;
+  };
+}
+
+const current = () => reduced;
+
+/** Whether the system asks for reduced motion (on the web, `prefers-reduced-motion`); follows the setting while the app runs. */
 export function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let current = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (enabled) => {
-        if (current) setReduced(enabled);
-      },
-      () => undefined,
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
-    return () => {
-      current = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
+  return useSyncExternalStore(subscribe, current, current);
 }

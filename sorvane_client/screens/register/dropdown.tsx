@@ -1,20 +1,11 @@
 import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutRectangle,
-} from 'react-native';
-import { closeNewest } from '../../navigation/back_stack';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 import { metrics } from '../../theme/metrics';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, radius, space } from '../../theme/tokens';
+import { ModalLayer } from '../../widgets/modal_layer';
 import { SvText } from '../../widgets/sv_text';
-import { useModal } from '../../widgets/use_modal';
 
 const ITEM_HEIGHT = 48;
 const SCREEN_MARGIN = 16;
@@ -89,18 +80,10 @@ type ListProps = {
 function DropdownList({ label, value, items, field, onPick, onClose }: ListProps) {
   const screen = useWindowDimensions();
   const place = field ? placeBeside(field, items.length * ITEM_HEIGHT, screen.height) : null;
-  const modal = useModal(true, onClose);
   return (
-    // Android gives the back button to an open Modal, not to the back handlers: its request is the back action.
-    <Modal transparent visible animationType="none" onRequestClose={runBackAction} aria-label={label}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={`Close ${label}`}
-      />
+    // The page stays undimmed under a list; a tap on it closes the list.
+    <ModalLayer visible title={label} onClose={onClose} onBackdrop={onClose} place="free" dimming="none">
       <View
-        ref={modal}
         role="menu"
         aria-label={label}
         style={[styles.menu, place && field ? { left: field.x, width: field.width, ...place } : styles.unplaced]}
@@ -126,11 +109,9 @@ function DropdownList({ label, value, items, field, onPick, onClose }: ListProps
           })}
         </ScrollView>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
-
-const runBackAction = () => closeNewest({ historyEntryGone: false });
 
 /** Below the field when the list fits there or there is more room below; above it otherwise. */
 function placeBeside(field: LayoutRectangle, listHeight: number, screenHeight: number) {
