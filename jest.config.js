@@ -25,6 +25,8 @@ const appProject = {
 module.exports = {
   // Browser suites build and drive a real page; unit suites finish far below this.
   testTimeout: 60000,
+  // Half the cores: a worker per core leaves no memory for the browser and the bundlers beside it.
+  maxWorkers: '50%',
   projects: [
     {
       ...appProject,
