@@ -1,11 +1,12 @@
-// Writes the tonal-spot colour scheme seeded by the brand navy as a table, so
-// the app ships the colours rather than the colour library. Run after changing
-// the seed (`npm run scheme`);
-// a unit test recomputes the scheme and fails when the table drifts.
+// Writes the tonal-spot colour scheme seeded by the palette's navy as a table,
+// so the app ships the colours rather than the colour library. Run after
+// changing the navy (`npm run scheme`); a unit test recomputes the scheme and
+// fails when the table drifts.
 import { writeFile } from 'node:fs/promises';
 import { argbFromHex, Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
+import { palette } from '../sorvane_client/theme/palette.ts';
 
-export const SEED = '#1F3864';
+const SEED = palette.navy;
 export const ROLES = [
   'primary',
   'onPrimary',

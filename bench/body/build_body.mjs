@@ -1,5 +1,5 @@
 // One sample of the registration-body figure, in a fresh Node process (run with
-// `--import ./register_ts.mjs`): the first build, as a user's one submit gets
+// `--import scripts/register_ts.mjs`): the first build, as a user's one submit gets
 // it, and the median of later ones. Prints one JSON line.
 import { performance } from 'node:perf_hooks';
 import { sampleForm } from './sample_form.ts';

@@ -10,7 +10,7 @@ const BODY_DIR = join(REPO_ROOT, 'bench', 'body');
 export async function bodySample() {
   const { stdout } = await run(
     process.execPath,
-    ['--import', join(BODY_DIR, 'register_ts.mjs'), join(BODY_DIR, 'build_body.mjs')],
+    ['--import', join(REPO_ROOT, 'scripts', 'register_ts.mjs'), join(BODY_DIR, 'build_body.mjs')],
     { cwd: REPO_ROOT },
   );
   return JSON.parse(stdout.trim());

@@ -6,7 +6,8 @@ import { whenLaterCodeReady } from '../navigation/later_code';
 import { useStillShown } from '../navigation/use_still_shown';
 import { KeyboardAwareScroll } from '../platform/keyboard';
 import { errorText } from '../services/error_text';
-import { fixed, palette, withAlpha } from '../theme/palette';
+import { shadow } from '../theme/elevation';
+import { palette, withAlpha } from '../theme/palette';
 import { ink, PRESSED_TINT, radius, space } from '../theme/tokens';
 import { SvFilledButton, SvTextButton } from '../widgets/buttons';
 import { Divider } from '../widgets/divider';
@@ -193,11 +194,10 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: space[6] },
   subtitle: { textAlign: 'center', marginTop: space[1], marginBottom: space[6] },
   card: {
-    backgroundColor: fixed.white,
+    backgroundColor: ink.surface,
     borderRadius: radius.xl,
     padding: space[6],
-    elevation: 1,
-    boxShadow: `0 1px 3px ${withAlpha(fixed.black, 31)}`,
+    ...shadow.softCard,
   },
   compact: { padding: space[3] },
   optionsRow: {

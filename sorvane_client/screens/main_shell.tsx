@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fixed, palette } from '../theme/palette';
+import { shadow } from '../theme/elevation';
+import { palette } from '../theme/palette';
 import { IconAction } from '../widgets/icon_action';
 import { MessageBarHost } from '../widgets/message_bar';
 import { TitleBar } from '../widgets/title_bar';
@@ -83,10 +84,9 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   bottomBar: {
-    backgroundColor: fixed.white,
+    backgroundColor: ink.surface,
     paddingTop: space[1.5],
-    boxShadow: `0 -2px 8px ${ink.shadow}`,
-    elevation: 8,
+    ...shadow.tabBar,
   },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', alignItems: 'center' },
 });

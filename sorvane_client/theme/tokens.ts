@@ -92,13 +92,22 @@ export const ink = {
   inactive: fixed.grey300,
   /** Tracks of progress bars and quiet outlines. */
   track: fixed.grey200,
-  /** Soft shadows cast by bars and cards. */
-  shadow: withAlpha(fixed.black, 10),
   /** Text on navy and on the header gradients. */
   onNavy: fixed.white,
   /** Secondary text on the header gradients. */
   onNavySoft: withAlpha(fixed.white, 180),
+  /** Cards, bars, sheets and fields: what the content is drawn on. */
   surface: fixed.white,
+} as const;
+
+/** Durations of the house widgets' motions, in milliseconds. */
+export const motion = {
+  /** A switch's thumb sliding across. */
+  toggle: 150,
+  /** A message bar fading in. */
+  appear: 200,
+  /** One whole turn of a spinner. */
+  spin: 800,
 } as const;
 
 /** Opacities of a whole view, also as N of 255. */

@@ -3,8 +3,9 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvText } from './sv_text';
 import { announce } from '../platform/announce';
-import { fixed, palette, withAlpha } from '../theme/palette';
-import { ink, radius, space } from '../theme/tokens';
+import { shadow } from '../theme/elevation';
+import { palette } from '../theme/palette';
+import { ink, motion, radius, space } from '../theme/tokens';
 
 export const MESSAGE_BAR_MS = 4000;
 
@@ -55,7 +56,7 @@ function Bar({ message, onTimeUp }: { message: Shown; onTimeUp: () => void }) {
   useEffect(() => {
     const rise = Animated.timing(opacity, {
       toValue: 1,
-      duration: 200,
+      duration: motion.appear,
       easing: Easing.out(Easing.ease),
       useNativeDriver: true,
     });
@@ -113,8 +114,7 @@ const styles = StyleSheet.create({
     margin: space[2],
     borderRadius: radius.sm,
     minHeight: 48,
-    boxShadow: `0 1px 2px ${withAlpha(fixed.black, 77)}, 0 2px 6px 2px ${withAlpha(fixed.black, 38)}`,
-    elevation: 2,
+    ...shadow.snackbar,
   },
   text: { flex: 1, marginHorizontal: space[4], marginVertical: space[3.5] },
 });

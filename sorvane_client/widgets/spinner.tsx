@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { arcColours, SPIN_MS, SPINNER_SIZE, SPINNER_STROKE } from './spinner_look';
+import { arcColours, SPINNER_SIZE, SPINNER_STROKE } from './spinner_look';
+import { motion } from '../theme/tokens';
 
 /** A turning three-quarter ring, 20 across with a stroke of 2, and no track behind it. */
 export function Spinner({ color, testID }: { color: string; testID?: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: SPIN_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: motion.spin, easing: Easing.linear, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();

@@ -1,11 +1,12 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { arcColours, SPIN_MS, SPINNER_SIZE, SPINNER_STROKE } from './spinner_look';
+import { arcColours, SPINNER_SIZE, SPINNER_STROKE } from './spinner_look';
+import { motion } from '../theme/tokens';
 
 // The browser turns the ring with a CSS animation, so no script runs per frame
 // while a request waits. Keyframes take effect only in a created style sheet.
 const turningStyle = {
   animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
-  animationDuration: `${SPIN_MS}ms`,
+  animationDuration: `${motion.spin}ms`,
   animationTimingFunction: 'linear',
   animationIterationCount: 'infinite',
 } as unknown as ViewStyle;

@@ -1,8 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 import { metrics } from '../theme/metrics';
-import { fixed } from '../theme/palette';
-import { space } from '../theme/tokens';
+import { ink, space } from '../theme/tokens';
 import type { ReactNode } from 'react';
 
 type Props = {
@@ -23,7 +22,7 @@ export function SvCard({ children, style, contentStyle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: fixed.white, borderRadius: metrics.cardRadius },
+  card: { backgroundColor: ink.surface, borderRadius: metrics.cardRadius },
   // Lets a card stretched by its parent (a grid cell) stretch its content too.
   fill: { flexGrow: 1 },
   content: { flexGrow: 1, padding: space[4] },

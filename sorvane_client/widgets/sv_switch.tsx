@@ -5,11 +5,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 import { SCHEME_COLOURS } from '../theme/scheme_colours';
-import { ink } from '../theme/tokens';
+import { ink, motion } from '../theme/tokens';
 
 const TRACK = { width: 52, height: 32, border: 2 } as const;
 const THUMB = { off: 16, on: 24, pressed: 28 } as const;
-const SLIDE_MS = 150;
 
 type Props = {
   value: boolean;
@@ -26,7 +25,7 @@ export function SvSwitch({ value, onValueChange, accessibilityLabel, color = SCH
   useEffect(() => {
     Animated.timing(position, {
       toValue: value ? 1 : 0,
-      duration: SLIDE_MS,
+      duration: motion.toggle,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
     }).start();

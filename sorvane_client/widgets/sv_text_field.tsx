@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { IconAction, iconActionPadding } from './icon_action';
 import { metrics } from '../theme/metrics';
-import { fixed, palette } from '../theme/palette';
+import { palette } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
 import { ink, space, textStyle } from '../theme/tokens';
 import type { FieldLink } from './field_chain';
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     minHeight: BOX_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: fixed.white,
+    backgroundColor: ink.surface,
     borderRadius: metrics.fieldRadius,
   },
   multilineBox: { alignItems: 'flex-start' },
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   restText: { ...textStyle('body'), color: ink.muted },
   atRestTop: { top: FLOAT_BAND + metrics.fieldPadding.paddingVertical },
   floatedLabel: { position: 'absolute', top: 0, left: space[3], maxWidth: '90%', paddingHorizontal: space[1] },
-  notch: { position: 'absolute', top: FLOAT_BAND, height: 2, left: 0, right: 0, backgroundColor: fixed.white },
+  notch: { position: 'absolute', top: FLOAT_BAND, height: 2, left: 0, right: 0, backgroundColor: ink.surface },
   floatedText: { ...textStyle('caption'), color: ink.muted, lineHeight: 14 },
   error: { ...textStyle('caption'), color: palette.danger, paddingHorizontal: space[1], marginTop: space[1] },
 });

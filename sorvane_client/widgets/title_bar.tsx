@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvText } from './sv_text';
-import { fixed } from '../theme/palette';
-import { space } from '../theme/tokens';
+import { ink, space } from '../theme/tokens';
 import type { ReactNode } from 'react';
 
 type Props = {
@@ -35,7 +34,7 @@ export function TitleBar({ title, leading, actions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: fixed.white },
+  bar: { backgroundColor: ink.surface },
   row: { minHeight: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[1] },
   title: { flex: 1, alignItems: 'flex-start', paddingHorizontal: space[3] },
   titleAlone: { paddingHorizontal: space[3] },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { CASE_HEADER } from './dashboard_content';
-import { fixed, palette, withAlpha } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 import { ink, space } from '../../theme/tokens';
 import { GradientPanel } from '../../widgets/gradient_panel';
 import { Pill } from '../../widgets/pill';
@@ -21,10 +21,10 @@ export function CaseHeader() {
           label={CASE_HEADER.caseNumber}
           weight="semibold"
           color={palette.navy}
-          background={fixed.white}
+          background={ink.onNavy}
           corner="xxl"
         />
-        <Pill label={CASE_HEADER.service} color={ink.onNavy} background={withAlpha(fixed.white, 50)} corner="xxl" />
+        <Pill label={CASE_HEADER.service} color={ink.onNavy} background={withAlpha(ink.onNavy, 50)} corner="xxl" />
       </View>
       <View style={styles.progress}>
         <SvText variant="display" weight="extrabold" color={ink.onNavy}>

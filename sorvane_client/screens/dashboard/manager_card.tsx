@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { palette } from '../../theme/palette';
-import { ink, space } from '../../theme/tokens';
+import { space } from '../../theme/tokens';
+import { Avatar } from '../../widgets/avatar';
 import { IconAction } from '../../widgets/icon_action';
 import { ListRow } from '../../widgets/list_row';
 import { SectionHeading } from '../../widgets/section_heading';
 import { SvCard } from '../../widgets/sv_card';
-import { SvText } from '../../widgets/sv_text';
 import { DEMO_MANAGER } from '../demo_case';
-
-const AVATAR_RADIUS = 24;
 
 /** The case manager; calling and messaging from here are not offered, so both buttons are disabled. */
 export function ManagerCard() {
@@ -17,13 +15,7 @@ export function ManagerCard() {
       <SectionHeading title="Your Manager" />
       <ListRow
         style={styles.row}
-        leading={
-          <View style={styles.avatar}>
-            <SvText variant="large" weight="bold" color={ink.onNavy}>
-              {DEMO_MANAGER.initials}
-            </SvText>
-          </View>
-        }
+        leading={<Avatar initials={DEMO_MANAGER.initials} size="row" />}
         title={DEMO_MANAGER.name}
         titleVariant="emphasis"
         subtitle={DEMO_MANAGER.role}
@@ -40,13 +32,5 @@ export function ManagerCard() {
 
 const styles = StyleSheet.create({
   row: { marginTop: space[3] },
-  avatar: {
-    width: AVATAR_RADIUS * 2,
-    height: AVATAR_RADIUS * 2,
-    borderRadius: AVATAR_RADIUS,
-    backgroundColor: palette.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   actions: { flexDirection: 'row' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fixed, palette, withAlpha } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, space } from '../../theme/tokens';
 import { SvText } from '../../widgets/sv_text';
@@ -30,7 +30,7 @@ function Marker({ done, current }: { done: boolean; current: boolean }) {
   }
   return (
     <View style={[styles.marker, { backgroundColor: markerColor(done, current) }]}>
-      {done ? <SvIcon name="check" size={10} color={fixed.white} /> : null}
+      {done ? <SvIcon name="check" size={10} color={ink.onNavy} /> : null}
     </View>
   );
 }

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { _statusColor } from './document_status';
 import { _statusMark } from './status_mark';
-import { cardElevation } from '../../theme/elevation';
+import { shadow } from '../../theme/elevation';
 import { metrics } from '../../theme/metrics';
-import { fixed, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { ink, space } from '../../theme/tokens';
 import { Pill } from '../../widgets/pill';
 import { SvText } from '../../widgets/sv_text';
@@ -60,10 +60,10 @@ export function _docCard({ document, onOpen }: DocCard) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: fixed.white,
+    backgroundColor: ink.surface,
     borderRadius: metrics.cardRadius,
     marginBottom: space[2.5],
-    ...cardElevation,
+    ...shadow.card,
   },
   touch: { borderRadius: metrics.cardRadius, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', padding: space[3.5] },

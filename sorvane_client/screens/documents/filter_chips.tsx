@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { _filters } from './document_list';
-import { fixed, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { ink, radius, space } from '../../theme/tokens';
 import { SvText } from '../../widgets/sv_text';
 
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   selected: { backgroundColor: palette.navy, borderColor: palette.navy },
-  plain: { backgroundColor: fixed.white, borderColor: palette.border },
+  plain: { backgroundColor: ink.surface, borderColor: palette.border },
 });

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { senderKind } from './thread';
-import { fixed, palette, withAlpha } from '../../theme/palette';
+import { shadow } from '../../theme/elevation';
+import { palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, radius, space } from '../../theme/tokens';
+import { Avatar } from '../../widgets/avatar';
 import { SvText } from '../../widgets/sv_text';
 import type { MessageRecord } from './demo_messages';
-
-const SMALL_AVATAR = 24;
 
 function systemNotice(message: MessageRecord) {
   return (
@@ -47,11 +47,7 @@ function managerBubble(message: MessageRecord, maxWidth: number) {
   return (
     <View testID="bubble-manager" style={[styles.item, styles.left]}>
       <View style={styles.nameLine}>
-        <View style={styles.avatar}>
-          <SvText variant="tiny" weight="bold" color={ink.onNavy}>
-            {message.name.charAt(0)}
-          </SvText>
-        </View>
+        <Avatar initials={message.name.charAt(0)} size="byline" />
         <SvText variant="caption" weight="semibold" style={styles.name}>
           {message.name}
         </SvText>
@@ -113,21 +109,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.xl,
     borderBottomLeftRadius: radius.xl,
     borderBottomRightRadius: radius.xl,
-    boxShadow: `0 1px 4px ${withAlpha(fixed.black, 6)}`,
+    ...shadow.bubble,
   },
   clientBubble: { backgroundColor: palette.navy, borderBottomRightRadius: radius.sm },
-  managerBubble: { backgroundColor: fixed.white, borderBottomLeftRadius: radius.sm },
+  managerBubble: { backgroundColor: ink.surface, borderBottomLeftRadius: radius.sm },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: space[1] },
   readMark: { marginLeft: space[1] },
   time: { marginTop: space[1] },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: space[1] },
-  avatar: {
-    width: SMALL_AVATAR,
-    height: SMALL_AVATAR,
-    borderRadius: SMALL_AVATAR / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.navy,
-  },
   name: { marginLeft: space[1.5] },
 });

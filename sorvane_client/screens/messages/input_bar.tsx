@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
-import { fixed, palette } from '../../theme/palette';
+import { shadow } from '../../theme/elevation';
+import { palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, space, textStyle } from '../../theme/tokens';
 import { IconAction } from '../../widgets/icon_action';
@@ -59,7 +60,7 @@ export function InputBar({ value, onChangeText, onSend }: Props) {
         accessibilityLabel="Send"
         style={({ pressed }) => [styles.send, pressed && styles.sendPressed]}
       >
-        <SvIcon name="send" size={20} color={fixed.white} />
+        <SvIcon name="send" size={20} color={ink.onNavy} />
       </Pressable>
     </View>
   );
@@ -71,9 +72,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: space[2],
     paddingVertical: space[2],
-    backgroundColor: fixed.white,
-    boxShadow: `0 -2px 4px ${ink.shadow}`,
-    elevation: 4,
+    backgroundColor: ink.surface,
+    ...shadow.barAbove,
   },
   field: {
     ...textStyle('emphasis'),

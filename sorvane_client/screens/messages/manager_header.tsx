@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { fixed, palette, withAlpha } from '../../theme/palette';
+import { StyleSheet } from 'react-native';
+import { shadow } from '../../theme/elevation';
+import { palette, withAlpha } from '../../theme/palette';
 import { ink, space } from '../../theme/tokens';
+import { Avatar } from '../../widgets/avatar';
 import { ListRow } from '../../widgets/list_row';
 import { Pill } from '../../widgets/pill';
-import { SvText } from '../../widgets/sv_text';
 import { DEMO_MANAGER } from '../demo_case';
 
 /** The case manager above the thread; she always reads as online. Memoised: a send or a keystroke does not redraw it. */
@@ -12,13 +13,7 @@ export const ManagerHeader = memo(function ManagerHeader() {
   return (
     <ListRow
       style={styles.bar}
-      leading={
-        <View style={styles.avatar}>
-          <SvText variant="emphasis" weight="bold" color={ink.onNavy}>
-            {DEMO_MANAGER.initials}
-          </SvText>
-        </View>
-      }
+      leading={<Avatar initials={DEMO_MANAGER.initials} size="bar" />}
       title={DEMO_MANAGER.name}
       titleVariant="emphasis"
       subtitle={DEMO_MANAGER.role}
@@ -39,23 +34,12 @@ export const ManagerHeader = memo(function ManagerHeader() {
   );
 });
 
-const AVATAR_RADIUS = 22;
-
 const styles = StyleSheet.create({
   bar: {
     paddingHorizontal: space[4],
     paddingVertical: space[3],
-    backgroundColor: fixed.white,
-    boxShadow: `0 2px 4px ${ink.shadow}`,
-    elevation: 2,
+    backgroundColor: ink.surface,
+    ...shadow.barBelow,
     zIndex: 1,
-  },
-  avatar: {
-    width: AVATAR_RADIUS * 2,
-    height: AVATAR_RADIUS * 2,
-    borderRadius: AVATAR_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.navy,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { BALANCE, type Pill as InfoPill } from './payments_content';
-import { fixed, withAlpha } from '../../theme/palette';
+import { withAlpha } from '../../theme/palette';
 import { ink, radius, space } from '../../theme/tokens';
 import { FractionBar } from '../../widgets/fraction_bar';
 import { GradientPanel } from '../../widgets/gradient_panel';
@@ -15,7 +15,7 @@ export function _infoPill({ label, value }: InfoPill) {
       label={`${label}: ${value}`}
       weight="semibold"
       color={ink.onNavy}
-      background={withAlpha(fixed.white, 40)}
+      background={withAlpha(ink.onNavy, 40)}
     />
   );
 }
@@ -34,8 +34,8 @@ export function BalanceHeader() {
       <View style={styles.bar}>
         <FractionBar
           fraction={BALANCE.fraction}
-          color={fixed.white}
-          trackColor={withAlpha(fixed.white, 60)}
+          color={ink.onNavy}
+          trackColor={withAlpha(ink.onNavy, 60)}
           radius={radius.full}
           label="Payment progress"
         />

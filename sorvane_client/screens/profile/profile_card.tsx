@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { metrics } from '../../theme/metrics';
-import { fixed } from '../../theme/palette';
-import { space } from '../../theme/tokens';
+import { ink, space } from '../../theme/tokens';
 import { SectionHeading } from '../../widgets/section_heading';
 import type { ReactNode } from 'react';
 
@@ -33,7 +32,7 @@ export function ProfileCard({ title, trailing, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: fixed.white, borderRadius: metrics.cardRadius, marginBottom: space[4] },
+  card: { backgroundColor: ink.surface, borderRadius: metrics.cardRadius, marginBottom: space[4] },
   fitted: { alignSelf: 'center' },
   content: { padding: space[4] },
   centred: { alignItems: 'center', paddingHorizontal: space[6], paddingVertical: space[5] },

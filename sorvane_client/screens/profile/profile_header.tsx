@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { ProfileCard } from './profile_card';
 import { VERIFIED_CHIP } from './profile_data';
-import { fixed, palette, withAlpha } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, space } from '../../theme/tokens';
+import { Avatar } from '../../widgets/avatar';
 import { Pill } from '../../widgets/pill';
 import { SvText } from '../../widgets/sv_text';
 import { DEMO_CLIENT } from '../demo_case';
 
-const AVATAR_RADIUS = 44;
 const BADGE = 28;
 const BADGE_RING = 2;
 
@@ -17,19 +17,11 @@ export function ProfileHeader() {
   return (
     <ProfileCard>
       {/* The monogram repeats the name below and the camera badge opens nothing: both stay silent. */}
-      <View
-        style={styles.avatar}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <SvText variant="display" weight="bold" color={ink.onNavy}>
-          {DEMO_CLIENT.initials}
-        </SvText>
+      <Avatar initials={DEMO_CLIENT.initials} size="hero" hidden>
         <View style={styles.badge}>
-          <SvIcon name="camera_alt" size={14} color={fixed.white} />
+          <SvIcon name="camera_alt" size={14} color={ink.onNavy} />
         </View>
-      </View>
+      </Avatar>
       <SvText variant="title" weight="bold" style={styles.name}>
         {DEMO_CLIENT.name}
       </SvText>
@@ -52,14 +44,6 @@ export function ProfileHeader() {
 }
 
 const styles = StyleSheet.create({
-  avatar: {
-    width: AVATAR_RADIUS * 2,
-    height: AVATAR_RADIUS * 2,
-    borderRadius: AVATAR_RADIUS,
-    backgroundColor: palette.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   badge: {
     position: 'absolute',
     right: 0,
@@ -68,7 +52,7 @@ const styles = StyleSheet.create({
     height: BADGE,
     borderRadius: BADGE / 2,
     borderWidth: BADGE_RING,
-    borderColor: fixed.white,
+    borderColor: ink.surface,
     backgroundColor: palette.navy,
     alignItems: 'center',
     justifyContent: 'center',

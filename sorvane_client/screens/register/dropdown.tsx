@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
+import { shadow } from '../../theme/elevation';
 import { metrics } from '../../theme/metrics';
-import { fixed, palette, withAlpha } from '../../theme/palette';
+import { palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, radius, space } from '../../theme/tokens';
 import { ModalLayer } from '../../widgets/modal_layer';
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.border,
     borderRadius: metrics.fieldRadius,
-    backgroundColor: fixed.white,
+    backgroundColor: ink.surface,
     paddingLeft: metrics.fieldPadding.paddingHorizontal,
     paddingRight: space[2],
   },
@@ -142,15 +143,14 @@ const styles = StyleSheet.create({
     top: 0,
     left: space[3],
     paddingHorizontal: space[1],
-    backgroundColor: fixed.white,
+    backgroundColor: ink.surface,
   },
   menu: {
     position: 'absolute',
-    backgroundColor: fixed.white,
+    backgroundColor: ink.surface,
     borderRadius: radius.sm,
     paddingVertical: space[2],
-    elevation: 8,
-    boxShadow: `0 4px 12px ${withAlpha(fixed.black, 50)}`,
+    ...shadow.menu,
   },
   unplaced: { opacity: 0, left: 0, right: 0, top: 0 },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: space[4] },

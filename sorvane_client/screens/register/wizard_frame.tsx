@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LAST_STEP, progressPercent, STEP_COUNT, STEPS } from './steps';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
-import { fixed, palette } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, radius, space } from '../../theme/tokens';
 import { SvFilledButton, SvOutlinedButton, SvTextButton } from '../../widgets/buttons';
@@ -136,12 +136,12 @@ const BottomBar = memo(function BottomBar({ step, loading, last, onBack, onNext 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   grow: { flex: 1 },
-  header: { backgroundColor: fixed.white, paddingHorizontal: space[4], paddingTop: space[2], paddingBottom: space[3] },
+  header: { backgroundColor: ink.surface, paddingHorizontal: space[4], paddingTop: space[2], paddingBottom: space[3] },
   bars: { flexDirection: 'row', gap: space[1] },
   bar: { flex: 1, height: 4, borderRadius: radius.xs },
   stepLine: { flexDirection: 'row', alignItems: 'center', marginTop: space[2.5] },
   stepTitle: { flex: 1, marginLeft: space[2] },
   scroll: { padding: space[4] },
-  card: { backgroundColor: fixed.white, borderRadius: radius.xl, padding: space[5] },
-  bottom: { backgroundColor: fixed.white, paddingHorizontal: space[4], paddingTop: space[3] },
+  card: { backgroundColor: ink.surface, borderRadius: radius.xl, padding: space[5] },
+  bottom: { backgroundColor: ink.surface, paddingHorizontal: space[4], paddingTop: space[3] },
 });
