@@ -103,12 +103,13 @@ describe('the look in the browser', () => {
     }
   });
 
-  it("splits the wizard's bottom bar into two equal halves from step 2 on", async () => {
+  it("splits the wizard's bottom bar into two equal halves of one height from step 2 on", async () => {
     const { page } = browser;
     const expectHalves = async (filled: string) => {
       const back = await boxOf(button(page, 'Back'));
       const next = await boxOf(button(page, filled));
       expect(Math.abs(back.width - next.width)).toBeLessThanOrEqual(1);
+      expect(back.height).toBe(next.height);
       expect(next.x).toBeGreaterThan(back.x + back.width);
     };
     await openWizard(page);
@@ -116,6 +117,29 @@ describe('the look in the browser', () => {
     await expectHalves('Continue');
     for (const step of [3, 4, 5, 6, 7]) await skipTo(page, step);
     await expectHalves('Submit Registration');
+  });
+
+  it("draws the upload sheet's outlined and filled buttons at one height", async () => {
+    const { page } = browser;
+    await signInToDashboard(page);
+    await openTab(page, 'Documents');
+    await openUploadSheet(page);
+    const within = sheet(page, 'Upload Document');
+    const camera = await boxOf(within.getByRole('button', { name: 'Camera', exact: true }));
+    const files = await boxOf(within.getByRole('button', { name: 'Files', exact: true }));
+    expect(camera.height).toBe(files.height);
+  });
+
+  it("keeps the manager's role on one line beside the card's two buttons", async () => {
+    const { page } = browser;
+    await signInToDashboard(page);
+    const role = page.getByTestId('tab-page-Dashboard').getByText('Senior Immigration Consultant', { exact: true });
+    const lines = await role.evaluate((text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return new Set([...range.getClientRects()].map((line) => line.top)).size;
+    });
+    expect(lines).toBe(1);
   });
 
   it('keeps a busy button its size, with the spinner inside it', async () => {

@@ -84,10 +84,23 @@ export function SvFilledButton({ color = palette.navy, compact = false, ...props
   return <ButtonFrame {...props} look={look} />;
 }
 
-/** Outlined button of the theme: navy text and 1-wide border, or `color` for both. */
+const OUTLINE = 1;
+
+/** Padding less the outline, so that the outline is drawn inside it and the button is as big as a filled one. */
+function insideOutline({ paddingHorizontal, paddingVertical }: { paddingHorizontal: number; paddingVertical: number }) {
+  return { paddingHorizontal: paddingHorizontal - OUTLINE, paddingVertical: paddingVertical - OUTLINE };
+}
+
+const OUTLINED_PADDING = insideOutline(metrics.buttonPadding);
+
+/** Outlined button of the theme: navy text and 1-wide border, or `color` for both; the border lies inside its padding. */
 export function SvOutlinedButton({ color = palette.navy, compact = false, ...props }: Props) {
   const look: Look = {
-    frame: { borderWidth: 1, borderColor: color, ...(compact ? styles.compact : metrics.buttonPadding) },
+    frame: {
+      borderWidth: OUTLINE,
+      borderColor: color,
+      ...(compact ? styles.compactOutlined : OUTLINED_PADDING),
+    },
     pressed: { backgroundColor: withAlpha(color, PRESSED_TINT) },
     content: color,
     labelVariant: compact ? 'caption' : 'emphasis',
@@ -140,5 +153,6 @@ const styles = StyleSheet.create({
   // A long label in a narrow button keeps its words.
   compactFilled: { paddingHorizontal: space[2], paddingVertical: metrics.buttonPadding.paddingVertical },
   compact: { paddingHorizontal: space[2], paddingVertical: space[1.5] },
+  compactOutlined: insideOutline({ paddingHorizontal: space[2], paddingVertical: space[1.5] }),
   text: { paddingHorizontal: space[3], paddingVertical: space[2.5] },
 });

@@ -32,5 +32,7 @@ export function ManagerCard() {
 
 const styles = StyleSheet.create({
   row: { marginTop: space[3] },
-  actions: { flexDirection: 'row' },
+  // The buttons' own padding is the space between them and the texts, so the
+  // texts take the row's gap too: the role fits one line at 390 wide.
+  actions: { flexDirection: 'row', marginLeft: -space[3] },
 });
