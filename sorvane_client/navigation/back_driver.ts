@@ -1,5 +1,6 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { closeNewest, openModalCount, subscribeBackStack } from './back_stack';
+import type { InstallBackDriver } from './back_driver_types';
 
 let installed = false;
 let subscription: NativeEventSubscription | null = null;
@@ -12,7 +13,7 @@ const onBackPress = () => closeNewest({ historyEntryGone: true });
  * runs first, so it comes before React Navigation's. (An open Modal window
  * takes the button itself and runs the same back action: ModalLayer.)
  */
-export function installBackDriver(): void {
+export const installBackDriver: InstallBackDriver = () => {
   if (installed) return;
   installed = true;
   subscribeBackStack((change) => {
@@ -20,4 +21,4 @@ export function installBackDriver(): void {
     subscription?.remove();
     subscription = openModalCount() > 0 ? BackHandler.addEventListener('hardwareBackPress', onBackPress) : null;
   });
-}
+};

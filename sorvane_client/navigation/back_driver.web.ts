@@ -1,4 +1,5 @@
 import { closeNewest, subscribeBackStack, type BackChange } from './back_stack';
+import type { InstallBackDriver } from './back_driver_types';
 
 /**
  * The browser's history as the back action. React Navigation's linking keeps
@@ -69,7 +70,7 @@ function onKeyDown(event: KeyboardEvent): void {
   if (closeNewest({ historyEntryGone: false })) event.preventDefault();
 }
 
-export function installBackDriver(): void {
+export const installBackDriver: InstallBackDriver = () => {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   const { history } = window;
@@ -100,4 +101,4 @@ export function installBackDriver(): void {
   });
   // Capturing: text inputs stop the keys they get from going further.
   document.addEventListener('keydown', onKeyDown, true);
-}
+};

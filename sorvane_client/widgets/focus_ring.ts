@@ -1,2 +1,4 @@
+import type { InstallFocusRing } from './focus_ring_types';
+
 /** Phones show focus through their own accessibility services. */
-export function installFocusRing(): void {}
+export const installFocusRing: InstallFocusRing = () => undefined;

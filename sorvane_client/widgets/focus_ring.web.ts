@@ -1,4 +1,5 @@
 import { fixed, palette } from '../theme/palette';
+import type { InstallFocusRing } from './focus_ring_types';
 
 /**
  * A ring on every control reached by keyboard: navy outside a white gap, so
@@ -13,10 +14,10 @@ const RULE = `:focus-visible:not(input):not(textarea) {
 
 let installed = false;
 
-export function installFocusRing(): void {
+export const installFocusRing: InstallFocusRing = () => {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   const style = document.createElement('style');
   style.textContent = RULE;
   document.head.appendChild(style);
-}
+};

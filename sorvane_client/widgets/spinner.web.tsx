@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { arcColours, SPINNER_SIZE, SPINNER_STROKE } from './spinner_look';
+import { arcColours, SPINNER_SIZE, SPINNER_STROKE, type SpinnerProps } from './spinner_look';
 import { motion } from '../theme/tokens';
 
 // The browser turns the ring with a CSS animation, so no script runs per frame
@@ -12,7 +12,7 @@ const turningStyle = {
 } as unknown as ViewStyle;
 
 /** A turning three-quarter ring, 20 across with a stroke of 2, and no track behind it. */
-export function Spinner({ color, testID }: { color: string; testID?: string }) {
+export function Spinner({ color, testID }: SpinnerProps) {
   return <View testID={testID} style={[styles.ring, arcColours(color), styles.turning]} />;
 }
 

@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
-
-type Props = { onSubmit: () => void; children: ReactNode };
+import type { SvFormProps } from './sv_form_types';
 
 /** Phones have no forms: the fields stand on their own and only the button submits. */
-export function SvForm({ children }: Props) {
+export function SvForm({ children }: SvFormProps) {
   return children;
 }

@@ -1,6 +1,5 @@
-import type { FormEvent, ReactNode } from 'react';
-
-type Props = { onSubmit: () => void; children: ReactNode };
+import type { SvFormProps } from './sv_form_types';
+import type { FormEvent } from 'react';
 
 const contents = { display: 'contents' } as const;
 
@@ -10,7 +9,7 @@ const contents = { display: 'contents' } as const;
  * its own, and its hidden submit button is what lets Enter submit a form of
  * more than one field; the page never navigates.
  */
-export function SvForm({ onSubmit, children }: Props) {
+export function SvForm({ onSubmit, children }: SvFormProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit();
