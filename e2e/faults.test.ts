@@ -1,4 +1,7 @@
-import { DEMO, receivedRequests, screenshot, setFault, signIn, useBrowser } from './support/app_page';
+import { DEMO, holdReplies, receivedRequests, screenshot, setFault, signIn, useBrowser } from './support/app_page';
+import { cutTexts } from './support/cut_text';
+import { dialogBox, messageBar } from './support/screen';
+import { openTab, tab } from './support/workspace';
 import type { Page, Route } from 'playwright-core';
 
 const REGISTER_PATH = '/api/v1/auth/register-client';
@@ -74,7 +77,7 @@ describe('faults in the browser', () => {
   const browser = useBrowser();
 
   it.each([
-    ['an HTML error page', 'html', /^Error: Unexpected token '<'.+/],
+    ['an HTML error page', 'html', /^Error: Not JSON \(500, text\/html\)$/],
     ['a connection reset', 'reset-before-headers', /^Error: Failed to fetch$/],
     ['the refusal of a known e-mail address', null, /^The email has already been taken\.$/],
   ])('reports %s on registration and keeps every answer', async (_, fault, text) => {
@@ -139,5 +142,39 @@ describe('faults in the browser', () => {
     await page.getByText('Registration Successful!').waitFor();
     const [request] = await receivedRequests();
     expect(request.headers).not.toHaveProperty('authorization');
+  });
+
+  it('describes an unreadable sign-in reply by its status and content type, on one line', async () => {
+    const { page } = browser;
+    await setFault('array');
+    await signIn(page, DEMO.email, DEMO.password);
+    await messageBar(page, 'Connection error: No object (200, application/json)').waitFor();
+    expect(await cutTexts(page)).toEqual([]);
+  });
+
+  it('keeps no token from a sign-in whose reply comes after "Sign Out": the next registration has no bearer', async () => {
+    const { page } = browser;
+    await holdReplies(true);
+    await signIn(page, DEMO.email, DEMO.password);
+    await page.getByTestId('busy-spinner').waitFor();
+    while ((await receivedRequests()).length === 0) await settle(page);
+    await page.getByRole('link', { name: 'Register here' }).click();
+    for (let step = 1; step < 7; step += 1) await button(page, 'SKIP →').click();
+    await button(page, 'ENTER').click();
+    await tab(page, 'Dashboard').waitFor();
+    await openTab(page, 'Profile');
+    await button(page, 'Sign Out').click();
+    await dialogBox(page, 'Sign Out').getByRole('button', { name: 'Sign Out', exact: true }).click();
+    await button(page, 'Sign In').waitFor();
+
+    const answered = page.waitForEvent('requestfinished', (request) => new URL(request.url()).pathname === LOGIN_PATH);
+    await holdReplies(false);
+    await answered;
+    await settle(page);
+    await openWizardAndSubmit(page, [[['Email *', 'after.sign.out@example.com']], [], []]);
+    await page.getByText('Registration Successful!').waitFor();
+    const [login, registration] = await receivedRequests();
+    expect([login.path, registration.path]).toEqual([LOGIN_PATH, REGISTER_PATH]);
+    expect(registration.headers).not.toHaveProperty('authorization');
   });
 });

@@ -50,7 +50,8 @@ const reply = (status: number, body: unknown): ServerBehaviour => ({ fault: { re
 const replyText = (status: number, text: string): ServerBehaviour => ({ fault: { reply: { status, text } } });
 const fault = (name: Fault): ServerBehaviour => ({ fault: name });
 
-const NOT_AN_OBJECT = 'The service reply is not a JSON object';
+// A reply that cannot be read is named by its status and content type, never quoted.
+const NOT_AN_OBJECT = 'No object (200, application/json)';
 const TOO_MANY_REDIRECTS = 'Too many redirects (more than 5)';
 const NO_SIGN_IN_TOKEN = 'The sign-in reply carries no token';
 
@@ -188,8 +189,18 @@ export const REPLY_ROWS = [
 ] as const satisfies readonly FaultRow[];
 
 export const BODY_ROWS = [
-  { name: 'an HTML error page', behaviour: fault('html'), signIn: failure(), register: failure() },
-  { name: 'an empty body', behaviour: fault('empty'), signIn: failure(), register: failure() },
+  {
+    name: 'an HTML error page',
+    behaviour: fault('html'),
+    signIn: failure('Not JSON (500, text/html)'),
+    register: failure('Not JSON (500, text/html)'),
+  },
+  {
+    name: 'an empty body',
+    behaviour: fault('empty'),
+    signIn: failure('Empty reply (200, application/json)'),
+    register: failure('Empty reply (200, application/json)'),
+  },
   {
     name: 'a JSON array',
     behaviour: fault('array'),
@@ -202,8 +213,18 @@ export const BODY_ROWS = [
     signIn: failure(NOT_AN_OBJECT),
     register: failure(NOT_AN_OBJECT),
   },
-  { name: 'invalid UTF-8', behaviour: fault('invalid-utf8'), signIn: failure(), register: failure() },
-  { name: 'truncated JSON', behaviour: fault('truncated'), signIn: failure(), register: failure() },
+  {
+    name: 'invalid UTF-8',
+    behaviour: fault('invalid-utf8'),
+    signIn: failure('Not UTF-8 (200, application/json)'),
+    register: failure('Not UTF-8 (200, application/json)'),
+  },
+  {
+    name: 'truncated JSON',
+    behaviour: fault('truncated'),
+    signIn: failure('Not JSON (200, application/json)'),
+    register: failure('Not JSON (200, application/json)'),
+  },
   // Parsed and read like any other reply.
   { name: 'a 20 MB JSON object', behaviour: fault('huge'), signIn: bar('Huge reply'), register: bar('Huge reply') },
 ] as const satisfies readonly FaultRow[];

@@ -35,6 +35,7 @@ import { redirect, send, sendJson } from './replies.mjs';
  *   close: () => Promise<void>,
  *   requests: RecordedRequest[],
  *   setFault: (fault: Fault | null) => void,
+ *   hold: (holding: boolean) => void,
  *   clearRequests: () => void,
  *   reset: () => void,
  * }} Crm
@@ -135,11 +136,24 @@ export async function startCrm(options = {}) {
   let fault = null;
   /** @type {Set<import('node:net').Socket>} */
   const sockets = new Set();
+  let holding = false;
+  /** Answers of held requests, each run once the hold ends. @type {(() => void)[]} */
+  const held = [];
 
   /** @param {Fault | null} next */
   function setFault(next) {
     if (next !== null && !isFault(next)) throw new TypeError(`Unknown fault: ${JSON.stringify(next)}`);
     fault = next;
+  }
+
+  /**
+   * While holding, API requests are recorded but answered only once the hold
+   * ends, each as it would have been then: a reply that arrives late.
+   * @param {boolean} next
+   */
+  function hold(next) {
+    holding = next;
+    if (!holding) for (const answer of held.splice(0)) answer();
   }
 
   function clearRequests() {
@@ -150,6 +164,7 @@ export async function startCrm(options = {}) {
   function reset() {
     clearRequests();
     fault = null;
+    hold(false);
     clients.clear();
     clients.set(demoEmail, demoPassword);
   }
@@ -195,6 +210,10 @@ export async function startCrm(options = {}) {
         sendJson(response, 200, { fault });
         return;
       }
+      case '/__control/hold':
+        hold(/** @type {{ hold?: unknown } | undefined} */ (jsonOf(body))?.hold === true);
+        sendJson(response, 200, { hold: holding });
+        return;
       case '/__control/requests':
         sendJson(response, 200, requests);
         return;
@@ -262,6 +281,7 @@ export async function startCrm(options = {}) {
       rawBodyLength: body.length,
       contentLength: request.headers['content-length'] === undefined ? null : Number(request.headers['content-length']),
     });
+    if (holding) await new Promise((resume) => held.push(() => resume(undefined)));
 
     if (hop) {
       const step = Number(hop[1]);
@@ -307,6 +327,7 @@ export async function startCrm(options = {}) {
       }),
     requests,
     setFault,
+    hold,
     clearRequests,
     reset,
   };

@@ -28,6 +28,8 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 /** Steers the stand-in: the next replies misbehave until `setFault(null)`. */
 export const setFault = (fault: unknown) => control('fault', { fault });
 export const resetCrm = () => control('reset');
+/** While held, the stand-in records API requests but answers them only once the hold ends. */
+export const holdReplies = (hold: boolean) => control('hold', { hold });
 export const receivedRequests = () => control('requests') as Promise<ReceivedRequest[]>;
 
 export type ReceivedRequest = {

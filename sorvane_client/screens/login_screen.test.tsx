@@ -87,6 +87,27 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
   });
 
+  // Presses in one task all come before the disabled button is drawn: the handler itself refuses.
+  it.each([
+    ['the button', signIn],
+    ['Enter in the password field', () => fireEvent(screen.getByLabelText('Password'), 'submitEditing')],
+  ])('sends one sign-in for 20 presses of %s in one task', async (_, press) => {
+    const reply = deferred<ServiceReply>();
+    login.mockReturnValue(reply.promise);
+    renderApp();
+    fillIn('daryna@example.com', 'secret');
+    act(() => {
+      for (let i = 0; i < 20; i += 1) press();
+    });
+    expect(login).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve({ success: false, message: 'No' }));
+    // Once the call has ended, the next press starts one.
+    login.mockResolvedValue({ success: false, message: 'Still no' });
+    signIn();
+    expect(await screen.findByText('Still no')).toBeTruthy();
+    expect(login).toHaveBeenCalledTimes(2);
+  });
+
   it('replaces itself by the shell on success, so back does not return to it', async () => {
     login.mockResolvedValue({ success: true });
     const { navigation } = renderApp();

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { whenLaterCodeReady } from '../navigation/later_code';
@@ -58,12 +58,17 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const state = useLoginState();
   const bar = useMessageBar();
   const stillShown = useStillShown();
+  // A ref, not the busy state: taps that come before the disabled button is
+  // drawn must not start a second sign-in either.
+  const signingIn = useRef(false);
 
   const _login = async () => {
+    if (signingIn.current) return;
     if (state.emailCtrl === '' || state.passCtrl === '') {
       bar.show('Please enter email and password', 'danger');
       return;
     }
+    signingIn.current = true;
     state.setLoading(true);
     try {
       const outcome = await signIn(state.emailCtrl, state.passCtrl);
@@ -75,14 +80,13 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
     } catch (error) {
       if (stillShown.current) bar.show(`Connection error: ${errorText(error)}`, 'danger');
     } finally {
+      signingIn.current = false;
       if (stillShown.current) state.setLoading(false);
     }
   };
 
-  // Enter in a field submits like the button, which its busy state disables.
-  const _submitByKey = () => {
-    if (!state.loading) void _login();
-  };
+  // Enter in a field submits like the button.
+  const _submitByKey = () => void _login();
 
   // Return on the e-mail field moves to the password; on the password it signs in.
   const [emailLink, passwordLink] = useFieldChain(2, _submitByKey);

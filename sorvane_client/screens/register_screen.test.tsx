@@ -294,6 +294,27 @@ describe('RegisterScreen', () => {
       expect(screen.queryByTestId('busy-spinner')).toBeNull();
     });
 
+    it('sends one registration for 20 presses in one task, before the disabled button is drawn', async () => {
+      const reply = deferred<ServiceReply>();
+      register.mockReturnValue(reply.promise);
+      openWizard();
+      submitFromStep(0);
+      register.mockClear();
+      await act(async () => reply.resolve({ success: false, message: 'Try later' }));
+      const next = deferred<ServiceReply>();
+      register.mockReturnValue(next.promise);
+      act(() => {
+        for (let i = 0; i < 20; i += 1) press('Submit Registration');
+      });
+      expect(register).toHaveBeenCalledTimes(1);
+      await act(async () => next.resolve({ success: false, message: 'Try later' }));
+      // Once the call has ended, the next press starts one.
+      register.mockResolvedValue({ success: false, message: 'Still closed' });
+      press('Submit Registration');
+      expect(await screen.findByText('Still closed')).toBeTruthy();
+      expect(register).toHaveBeenCalledTimes(2);
+    });
+
     it.each<[string, ServiceReply | Error, string]>([
       ['the first listed error', { success: false, errors: { email: ['Email taken'] }, message: 'M' }, 'Email taken'],
       ['the message', { success: false, message: 'Closed today' }, 'Closed today'],
@@ -321,7 +342,7 @@ describe('RegisterScreen', () => {
     });
 
     it.each([
-      ['stores the token, then', { success: true, token: 'tok-1' }, [['tok-1']]],
+      ['stores the token, then', { success: true, token: 'tok-1' }, ['tok-1']],
       ['stores nothing without a token, and', { success: true }, []],
     ])('%s opens the dialog that leads to a new sign-in screen', async (_, reply, stored) => {
       const dialogSeen: boolean[] = [];
@@ -332,7 +353,8 @@ describe('RegisterScreen', () => {
       const { navigation } = openWizard();
       submitFromStep(0);
       const dialog = await screen.findByText('Registration Successful!');
-      expect(saveToken.mock.calls).toEqual(stored);
+      // Each token goes with the reply that brought it, whose session it must outlive.
+      expect(saveToken.mock.calls).toEqual(stored.map((token) => [token, reply]));
       expect(dialogSeen).toEqual(stored.map(() => false));
       expect(
         screen.getByText('Your registration has been submitted. A manager will review it and contact you shortly.'),

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useStillShown } from '../navigation/use_still_shown';
 import { ApiService } from '../services/api_service';
@@ -28,7 +28,13 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const { setStep, setSuccessOpen } = state;
   const _showSuccess = () => setSuccessOpen(true);
 
+  // A ref, not the busy state: taps that come before the disabled button is
+  // drawn must not start a second submission either.
+  const submitting = useRef(false);
+
   const _submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
     state.setLoading(true);
     try {
       const reply = await ApiService.register(buildPayload(form));
@@ -37,7 +43,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
       switch (outcome.kind) {
         case 'accepted':
           if (outcome.token !== null) {
-            await ApiService.saveToken(outcome.token);
+            await ApiService.saveToken(outcome.token, reply);
             if (!stillShown.current) return;
           }
           _showSuccess();
@@ -52,6 +58,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
     } catch (error) {
       if (stillShown.current) bar.show(`Error: ${errorText(error)}`, 'danger');
     } finally {
+      submitting.current = false;
       if (stillShown.current) state.setLoading(false);
     }
   };

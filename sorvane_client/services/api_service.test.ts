@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createServer } from 'node:net';
-import { ApiService } from './api_service';
+import { ApiService, SessionEnded } from './api_service';
 import { crmForSuite } from '../../dev/crm/jest_support';
 import { observedSecureStore } from '../../test_support/secure_store_mock';
 
@@ -152,12 +152,12 @@ describe('token storage', () => {
 describe('failures reach the caller', () => {
   // Transport errors come from Node's realm, so they are matched by name rather than by class.
   it.each([
-    ['an HTML error page', 'html', 'SyntaxError', /JSON/],
-    ['an empty body', 'empty', 'SyntaxError', /JSON/],
-    ['truncated JSON', 'truncated', 'SyntaxError', /JSON/],
-    ['invalid UTF-8', 'invalid-utf8', 'TypeError', /decod|valid/i],
-    ['a JSON list', 'array', 'TypeError', /not a JSON object/],
-    ['a JSON string', 'string', 'TypeError', /not a JSON object/],
+    ['an HTML error page', 'html', 'UnreadableReply', /^Not JSON \(500, text\/html\)$/],
+    ['an empty body', 'empty', 'UnreadableReply', /^Empty reply \(200, application\/json\)$/],
+    ['truncated JSON', 'truncated', 'UnreadableReply', /^Not JSON \(200, application\/json\)$/],
+    ['invalid UTF-8', 'invalid-utf8', 'UnreadableReply', /^Not UTF-8 \(200, application\/json\)$/],
+    ['a JSON list', 'array', 'UnreadableReply', /^No object \(200, application\/json\)$/],
+    ['a JSON string', 'string', 'UnreadableReply', /^No object \(200, application\/json\)$/],
     ['a reset before the headers', 'reset-before-headers', 'TypeError', /fetch failed/],
     ['a reset mid-body', 'reset-mid-body', 'TypeError', /terminated/],
     ['a redirect loop', 'redirect-loop', 'TypeError', /Too many redirects/],
@@ -189,6 +189,56 @@ describe('failures reach the caller', () => {
     crm().setFault('huge');
     const reply = await signIn();
     expect(reply).toMatchObject({ success: false, message: 'Huge reply' });
+  });
+});
+
+describe('signing out ends every call in flight', () => {
+  /** Waits until the stand-in has received `count` requests, which it holds unanswered. */
+  async function held(count: number): Promise<void> {
+    crm().hold(true);
+    while (crm().requests.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  const lateReply = () => crm().hold(false);
+
+  it('keeps no token from a sign-in whose reply comes after the sign-out, and the next registration has no bearer', async () => {
+    const pending = held(1);
+    const late = signIn();
+    await pending;
+    ApiService.clearToken();
+    lateReply();
+    await expect(late).rejects.toBeInstanceOf(SessionEnded);
+    expect(ApiService.hasToken).toBe(false);
+    expect(secureStore.setItemAsync).not.toHaveBeenCalled();
+    await register();
+    expect(lastRequest().headers).not.toHaveProperty('authorization');
+  });
+
+  it('deletes what the token write stored when the sign-out comes during it', async () => {
+    secureStore.setItemAsync.mockImplementationOnce(async () => ApiService.clearToken());
+    await expect(signIn()).rejects.toBeInstanceOf(SessionEnded);
+    expect(ApiService.hasToken).toBe(false);
+    const [lastDelete] = secureStore.deleteItemAsync.mock.invocationCallOrder.slice(-1);
+    expect(lastDelete).toBeGreaterThan(secureStore.setItemAsync.mock.invocationCallOrder[0]);
+    expect(secureStore.deleteItemAsync).toHaveBeenLastCalledWith('auth_token');
+  });
+
+  it('keeps no token from a registration reply of an ended session', async () => {
+    const pending = held(1);
+    const late = register();
+    await pending;
+    ApiService.clearToken();
+    lateReply();
+    const reply = await late;
+    await expect(ApiService.saveToken(reply.token as string, reply)).rejects.toBeInstanceOf(SessionEnded);
+    expect(ApiService.hasToken).toBe(false);
+    expect(secureStore.setItemAsync).not.toHaveBeenCalled();
+  });
+
+  it('keeps the token of a call begun after the sign-out', async () => {
+    ApiService.clearToken();
+    const reply = await register();
+    await ApiService.saveToken(reply.token as string, reply);
+    expect(ApiService._headers().Authorization).toBe(`Bearer ${reply.token as string}`);
   });
 });
 

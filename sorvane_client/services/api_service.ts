@@ -9,9 +9,28 @@ export const LOGIN_PATH = '/api/v1/auth/login';
 export const REGISTER_PATH = '/api/v1/auth/register-client';
 export const TOKEN_KEY = 'auth_token';
 
-/** The app's only way to the CRM. It catches nothing: callers report every failure. */
+/** Thrown for a call that a sign-out overtook: what it brought back belongs to no one. */
+export class SessionEnded extends Error {
+  override name = 'SessionEnded';
+
+  constructor() {
+    super('Signed out before the reply came');
+  }
+}
+
+/**
+ * The app's only way to the CRM. It catches nothing: callers report every failure.
+ *
+ * Signing out ends the session of every call in flight: each call notes the
+ * session it began in and, after each wait, keeps nothing once that session
+ * has ended, so a late reply can never arm its token for whoever comes next.
+ */
 export class ApiService {
   private static _token: string | null = null;
+  /** Counts sign-outs; a call begun in an earlier one keeps no token. */
+  private static _session = 0;
+  /** The session each reply's call began in. */
+  private static readonly _replySession = new WeakMap<ServiceReply, number>();
 
   static baseUrl: string = settings.crmBaseUrl;
 
@@ -28,18 +47,30 @@ export class ApiService {
       const data = reply.data;
       const token = isJsonObject(data) ? data.token : undefined;
       if (typeof token !== 'string') throw new TypeError('The sign-in reply carries no token');
-      await ApiService.saveToken(token);
+      await ApiService.saveToken(token, reply);
     }
     return reply;
   }
 
-  static async saveToken(token: string): Promise<void> {
+  /**
+   * Keeps `token` in memory and under "auth_token". Given the reply that
+   * brought it, keeps it only while the session its call began in lasts; a
+   * sign-out during the write deletes what the write stored.
+   */
+  static async saveToken(token: string, from?: ServiceReply): Promise<void> {
+    const session = from === undefined ? ApiService._session : ApiService._replySession.get(from);
+    if (session !== ApiService._session) throw new SessionEnded();
     ApiService._token = token;
     await credentialStore.write(TOKEN_KEY, token);
+    if (session !== ApiService._session) {
+      await credentialStore.remove(TOKEN_KEY);
+      throw new SessionEnded();
+    }
   }
 
-  /** Logout must destroy stored tokens: memory at once, the store in the background. */
+  /** Logout must destroy stored tokens, memory at once and the store in the background, and end every call's session. */
   static clearToken(): void {
+    ApiService._session += 1;
     ApiService._token = null;
     credentialStore.remove(TOKEN_KEY).catch(() => undefined);
   }
@@ -67,12 +98,15 @@ export class ApiService {
     headers: Record<string, string>,
     fields: readonly FormField[],
   ): Promise<{ status: number; reply: ServiceReply }> {
+    const session = ApiService._session;
     const { contentType, body } = encodeMultipart(fields);
     const response = await post({
       url: ApiService.baseUrl + path,
       headers: { ...headers, 'content-type': contentType },
       body,
     });
-    return { status: response.status, reply: parseReply(response.body) };
+    const reply = parseReply(response);
+    ApiService._replySession.set(reply, session);
+    return { status: response.status, reply };
   }
 }

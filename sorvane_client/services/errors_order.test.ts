@@ -1,5 +1,6 @@
 import { errorsNamesInTextOrder } from './errors_order';
 import { firstErrorsValue, parseReply } from './service_reply';
+import { replyOf } from '../../test_support/http_reply';
 
 const encoder = new TextEncoder();
 
@@ -30,7 +31,7 @@ describe('errorsNamesInTextOrder', () => {
 
 describe('firstErrorsValue', () => {
   it("gives a repeated name's last value at its first position", () => {
-    const reply = parseReply(encoder.encode('{"errors": {"b": ["old"], "10": ["ten"], "b": ["new"]}}'));
+    const reply = parseReply(replyOf(encoder.encode('{"errors": {"b": ["old"], "10": ["ten"], "b": ["new"]}}')));
     expect(firstErrorsValue(reply)).toEqual(['new']);
   });
 

@@ -6,6 +6,7 @@ import { parseReply, type JsonValue, type ServiceReply } from './service_reply';
 import { textForm, type FormValue } from './text_form';
 import { crmForSuite } from '../../dev/crm/jest_support';
 import { boundaryOf, parseMultipart } from '../../dev/crm/multipart.mjs';
+import { replyOf } from '../../test_support/http_reply';
 import { assertProperty } from '../../test_support/property_seed';
 import { post } from '../platform/http';
 import { readLoginReply } from '../screens/login/login_reply';
@@ -115,7 +116,7 @@ describe('reply reading is total', () => {
 
   function settleSignIn(body: Uint8Array): Settled {
     try {
-      const outcome = readLoginReply(parseReply(body));
+      const outcome = readLoginReply(parseReply(replyOf(body)));
       return outcome.kind === 'signed-in' ? { kind: 'next screen' } : { kind: 'bar', text: outcome.text };
     } catch (error) {
       return { kind: 'bar', text: `Connection error: ${failureText(error)}` };
@@ -126,7 +127,7 @@ describe('reply reading is total', () => {
   function settleRegistration(body: Uint8Array): Settled {
     let reply;
     try {
-      reply = parseReply(body);
+      reply = parseReply(replyOf(body));
     } catch (error) {
       return { kind: 'bar', text: `Error: ${failureText(error)}` };
     }
@@ -174,7 +175,7 @@ describe('reply reading is total', () => {
   /** The reply a body parses to, or null when decoding or parsing fails. */
   function parsed(bytes: Uint8Array): ServiceReply | null {
     try {
-      return parseReply(bytes);
+      return parseReply(replyOf(bytes));
     } catch {
       return null;
     }
@@ -269,7 +270,7 @@ describe('the first error shown is the first the reply text names', () => {
       return `{${nested}"success": false,${gap}"errors": {${members.join(',')}${gap}}}`;
     });
   const settle = (text: string) => {
-    const reply = parseReply(encoder.encode(text));
+    const reply = parseReply(replyOf(encoder.encode(text)));
     return [readLoginReply(reply), readRegisterReply(reply)];
   };
 

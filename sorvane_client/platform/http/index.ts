@@ -28,7 +28,11 @@ export const post: PostFunction = async (request: HttpRequest): Promise<HttpRepl
     });
     const location = response.headers.get('location');
     if (!REDIRECTS.has(response.status) || location === null) {
-      return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+      return {
+        status: response.status,
+        contentType: response.headers.get('content-type'),
+        body: new Uint8Array(await response.arrayBuffer()),
+      };
     }
     await response.arrayBuffer();
     if (redirects === MAX_REDIRECTS) throw new TypeError(`Too many redirects (more than ${MAX_REDIRECTS})`);

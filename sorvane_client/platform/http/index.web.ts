@@ -9,5 +9,9 @@ export const post: PostFunction = async (request: HttpRequest): Promise<HttpRepl
     body: request.body as BodyInit,
     credentials: 'omit',
   });
-  return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+  return {
+    status: response.status,
+    contentType: response.headers.get('content-type'),
+    body: new Uint8Array(await response.arrayBuffer()),
+  };
 };

@@ -6,6 +6,8 @@ export type HttpRequest = {
 
 export type HttpReply = {
   status: number;
+  /** The reply's "content-type" header as sent, null when it has none. */
+  contentType: string | null;
   body: Uint8Array;
 };
 
