@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { DEMO, appUrl, buildDir, receivedRequests, resetCrm, signIn } from './support/app_page';
 import { launchChromium, newPhoneContext } from './support/chromium.mjs';
 import { guardConsole } from './support/console_guard';
+import { LATER_CHUNK } from './support/later_chunk';
 import { dialogBox, messageBar } from './support/screen';
 import { startStaticServer } from './support/static_server.mjs';
 import { stepHeader } from './support/wizard';
@@ -146,7 +147,6 @@ describe('the web build installed and offline', () => {
   });
 
   // The reset dialog is not in the page's first download: it comes once the sign-in screen is up.
-  const LATER_CHUNK = /\/later_routes-[0-9a-f]+\.js$/;
   const forgot = (page: Page) => page.getByRole('button', { name: 'Forgot?', exact: true });
   const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email', exact: true });
   const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
@@ -180,10 +180,10 @@ describe('the web build installed and offline', () => {
     await page.getByRole('button', { name: 'Sign In' }).click();
     await messageBar(page, 'Connection error: Sign-in could not be downloaded').waitFor();
     await forgot(page).click();
-    await messageBar(page, 'Reset Password could not be opened. Check your connection and try again.').waitFor();
+    await messageBar(page, 'Reset Password could not be opened. Try again.').waitFor();
     expect(await dialogBox(page, 'Reset Password').count()).toBe(0);
     await page.getByRole('link', { name: 'Register here' }).click();
-    await messageBar(page, 'Registration could not be opened. Check your connection and try again.').waitFor();
+    await messageBar(page, 'Registration could not be opened. Try again.').waitFor();
     expect([await emailField(page).inputValue(), await passwordField(page).inputValue()]).toEqual([
       DEMO.email,
       DEMO.password,

@@ -90,7 +90,7 @@ describe.each(PHONE_PLATFORMS)('the %s bundle', (platform) => {
     for (const module of [
       'sorvane_client/platform/credential_store/index.ts',
       'sorvane_client/platform/http/index.ts',
-      'sorvane_client/navigation/route_screens.tsx',
+      'sorvane_client/screens/later_chunk/index.tsx',
       'sorvane_client/platform/keyboard/index.tsx',
       'sorvane_client/platform/status_bar/index.tsx',
       ...PHONE_ONLY_LIBRARIES.map((name) => `node_modules/${name}/`),

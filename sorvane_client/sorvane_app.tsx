@@ -6,12 +6,13 @@ import { installBackDriver } from './navigation/back_driver';
 import { linking } from './navigation/linking';
 import { NAVIGATION_THEME } from './navigation/navigation_theme';
 import { PageUnderModals } from './navigation/page_under_modals';
-import { LoginScreen, MainShell, prefetchRouteScreens, RegisterScreen, RouteScope } from './navigation/route_screens';
 import { useFontsReady } from './platform/fonts';
 import { KeyboardRoot } from './platform/keyboard';
 import { launchScreen } from './platform/launch_screen';
 import { keepOfflineCopy } from './platform/offline_copy';
 import { AppStatusBar } from './platform/status_bar';
+import { prefetchLaterChunk, RegisterRoute, RouteScope, ShellRoute } from './screens/later_chunk';
+import { LoginScreen } from './screens/login_screen';
 import { APP_FONTS } from './theme/fonts';
 import { palette } from './theme/palette';
 import { installFocusRing } from './widgets/focus_ring';
@@ -27,7 +28,7 @@ export const APP_TITLE = 'Sorvane Client';
 
 /** The route stack, starting from one sign-in screen. */
 export function RootStack() {
-  useEffect(prefetchRouteScreens, []);
+  useEffect(prefetchLaterChunk, []);
   useEffect(keepOfflineCopy, []);
   return (
     <Stack.Navigator
@@ -35,8 +36,8 @@ export function RootStack() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.background } }}
     >
       <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Register" component={RegisterScreen} />
-      <Stack.Screen name="Shell" component={MainShell} />
+      <Stack.Screen name="Register" component={RegisterRoute} />
+      <Stack.Screen name="Shell" component={ShellRoute} />
     </Stack.Navigator>
   );
 }

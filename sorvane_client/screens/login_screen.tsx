@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { whenLaterCodeReady } from '../navigation/later_code';
+import { ForgotDialogSlot, signIn, useLaterOpening } from './later_chunk';
 import { useStillShown } from '../navigation/use_still_shown';
 import { KeyboardAwareScroll } from '../platform/keyboard';
 import { errorText } from '../services/error_text';
@@ -15,25 +15,33 @@ import { useFieldChain } from '../widgets/field_chain';
 import { useCompactWidth } from '../widgets/line_limit';
 import { MessageBar, useMessageBar } from '../widgets/message_bar';
 import { SectionHeading } from '../widgets/section_heading';
+import { Spinner } from '../widgets/spinner';
 import { SvCheckbox } from '../widgets/sv_checkbox';
 import { SvForm } from '../widgets/sv_form';
 import { SvLogo } from '../widgets/sv_logo';
 import { SvText } from '../widgets/sv_text';
 import { SvTextField } from '../widgets/sv_text_field';
 import { ContactLine } from './login/contact_line';
-import { ForgotDialogSlot } from './login/forgot_dialog_slot';
 import { SAMPLE_EMAIL } from './login/sample_email';
-import { signIn } from './login/sign_in_service';
 import type { ScreenProps } from '../navigation/routes';
 
-// What a tap says when the code it opens cannot be fetched (the web build, offline without its copy).
-const FORGOT_UNAVAILABLE = 'Reset Password could not be opened. Check your connection and try again.';
-const REGISTER_UNAVAILABLE = 'Registration could not be opened. Check your connection and try again.';
+// What a tap says when the code it opens cannot be fetched in time (the web
+// build, on a slow line or offline without its copy); one line of the bar.
+const FORGOT_UNAVAILABLE = 'Reset Password could not be opened. Try again.';
+const REGISTER_UNAVAILABLE = 'Registration could not be opened. Try again.';
 
-/** `_LoginScreenState`: what the user typed and the screen's two switches. */
-function useLoginState() {
-  const [emailCtrl, setEmail] = useState('');
-  const [passCtrl, setPass] = useState('');
+/** `_LoginScreenState`: what the user typed and the screen's two switches. `onType` runs on every keystroke. */
+function useLoginState(onType: () => void) {
+  const [emailCtrl, typeEmail] = useState('');
+  const [passCtrl, typePass] = useState('');
+  const setEmail = (text: string) => {
+    onType();
+    typeEmail(text);
+  };
+  const setPass = (text: string) => {
+    onType();
+    typePass(text);
+  };
   const [obscure, setObscure] = useState(true);
   const [loading, setLoading] = useState(false);
   const [remember, setRemember] = useState(false);
@@ -55,7 +63,10 @@ function useLoginState() {
 }
 
 export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
-  const state = useLoginState();
+  // On the web the dialog, the wizard and the sign-in come with a chunk fetched after the
+  // screen is up. Typing, or a tap on another control, drops an opening that waits for it.
+  const opening = useLaterOpening();
+  const state = useLoginState(opening.cancel);
   const bar = useMessageBar();
   const stillShown = useStillShown();
   // A ref, not the busy state: taps that come before the disabled button is
@@ -64,6 +75,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
 
   const _login = async () => {
     if (signingIn.current) return;
+    opening.cancel();
     if (state.emailCtrl === '' || state.passCtrl === '') {
       bar.show('Please enter email and password', 'danger');
       return;
@@ -73,10 +85,11 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
     try {
       const outcome = await signIn(state.emailCtrl, state.passCtrl);
       if (!stillShown.current) return;
-      // Replaces this screen's own route, even when the wizard lies on top.
-      if (outcome.kind === 'signed-in')
+      if (outcome.kind === 'signed-in') {
+        opening.cancel();
+        // Replaces this screen's own route, even when the wizard lies on top.
         navigation.dispatch({ ...StackActions.replace('Shell'), source: route.key, target: navigation.getState().key });
-      else bar.show(outcome.text, 'danger');
+      } else bar.show(outcome.text, 'danger');
     } catch (error) {
       if (stillShown.current) bar.show(`Connection error: ${errorText(error)}`, 'danger');
     } finally {
@@ -91,18 +104,18 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   // Return on the e-mail field moves to the password; on the password it signs in.
   const [emailLink, passwordLink] = useFieldChain(2, _submitByKey);
 
-  // On the web the dialog and the wizard come with a chunk fetched after the screen is up.
-  const whenReady = (open: () => void, unavailable: string) =>
-    whenLaterCodeReady(
-      () => {
-        if (stillShown.current) open();
-      },
-      () => {
-        if (stillShown.current) bar.show(unavailable, 'danger');
-      },
+  const _showForgot = () =>
+    opening.open(
+      'forgot',
+      () => state.setForgotOpen(true),
+      () => bar.show(FORGOT_UNAVAILABLE, 'danger'),
     );
-  const _showForgot = () => whenReady(() => state.setForgotOpen(true), FORGOT_UNAVAILABLE);
-  const _showRegister = () => whenReady(() => navigation.push('Register'), REGISTER_UNAVAILABLE);
+  const _showRegister = () =>
+    opening.open(
+      'register',
+      () => navigation.push('Register'),
+      () => bar.show(REGISTER_UNAVAILABLE, 'danger'),
+    );
   const sendLink = () => {
     state.setForgotOpen(false);
     bar.show('Reset link sent! Check your email.', 'navy');
@@ -157,7 +170,12 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
                       Remember me
                     </SvText>
                   </View>
-                  <SvTextButton label="Forgot?" labelVariant="small" onPress={_showForgot} />
+                  <SvTextButton
+                    label="Forgot?"
+                    labelVariant="small"
+                    busy={opening.waiting === 'forgot'}
+                    onPress={_showForgot}
+                  />
                 </View>
                 <SvFilledButton label="Sign In" icon="login" busy={state.loading} onPress={_login} />
               </SvForm>
@@ -170,11 +188,17 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
                 onPress={_showRegister}
                 accessibilityRole="link"
                 accessibilityLabel="Register here"
+                aria-busy={opening.waiting === 'register'}
                 style={({ pressed }) => pressed && styles.linkPressed}
               >
                 <SvText variant="small" weight="semibold" color={palette.navy}>
                   Register here
                 </SvText>
+                {opening.waiting === 'register' ? (
+                  <View style={styles.linkWaiting}>
+                    <Spinner color={palette.navy} testID="link-spinner" />
+                  </View>
+                ) : null}
               </Pressable>
             </View>
             <Divider style={styles.divider} />
@@ -221,6 +245,15 @@ const styles = StyleSheet.create({
     marginTop: space[6],
   },
   linkPressed: { backgroundColor: withAlpha(palette.navy, PRESSED_TINT) },
+  // Beside the link, out of the line's flow, so the line does not move.
+  linkWaiting: {
+    position: 'absolute',
+    left: '100%',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    marginLeft: space[2],
+  },
   divider: { marginVertical: space[6] },
   contactTitle: { textAlign: 'center', marginBottom: space[2] },
 });

@@ -53,6 +53,8 @@ function ButtonFrame({
       accessibilityLabel={label}
       accessibilityHint={hint}
       accessibilityState={{ disabled: inactive, busy }}
+      // react-native-web writes no aria-busy for the state's busy.
+      aria-busy={busy}
       style={({ pressed }) => [styles.frame, look.frame, pressed && look.pressed, disabled && styles.disabled, style]}
     >
       {/* Hidden, not removed, while busy: the button keeps its size around the spinner. */}
