@@ -6,6 +6,11 @@ const globals = require('globals');
 // Secrets never reach a log: no console call may mention a token, password or secret.
 const SECRET = /token|password|passw|secret|authorization|bearer/i;
 
+const HOUSE_WRAPPERS = [
+  { name: 'expo-secure-store', message: 'Use the credential store in sorvane_client/platform.' },
+  { name: '@expo/vector-icons', message: 'Use SvIcon: the barrel import pulls in every icon font.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -28,12 +33,22 @@ module.exports = defineConfig([
           message: 'Never log tokens, passwords or other secrets.',
         },
       ],
+      'no-restricted-imports': ['error', { paths: HOUSE_WRAPPERS }],
+    },
+  },
+  {
+    // What comes after the sign-in screen lives with the screens (screens/later_chunk), so the two never import each other.
+    files: ['sorvane_client/navigation/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'expo-secure-store', message: 'Use the credential store in sorvane_client/platform.' },
-            { name: '@expo/vector-icons', message: 'Use SvIcon: the barrel import pulls in every icon font.' },
+          paths: HOUSE_WRAPPERS,
+          patterns: [
+            {
+              group: ['**/screens', '**/screens/**'],
+              message: 'Navigation lies below the screens: a screen may import it, never the other way round.',
+            },
           ],
         },
       ],

@@ -5,8 +5,8 @@ import config from './eslint.config.js';
 // The config is handed over directly: loading it by file needs a dynamic import Jest cannot run.
 const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config });
 
-async function messagesFor(code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: 'sorvane_client/screens/sample.ts' });
+async function messagesFor(code: string, filePath = 'sorvane_client/screens/sample.ts'): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
   return result.messages.map((message) => message.message);
 }
 
@@ -28,5 +28,24 @@ describe('the lint rule against logging secrets', () => {
 
   it('leaves other console calls to the plain no-console rule', async () => {
     expect(await messagesFor('declare const count: number;\nconsole.log(count);\n')).not.toContain(SECRET_RULE);
+  });
+});
+
+describe('the lint rule that keeps navigation below the screens', () => {
+  const inNavigation = (code: string) => messagesFor(code, 'sorvane_client/navigation/sample.ts');
+  const LAYER_RULE = 'Navigation lies below the screens: a screen may import it, never the other way round.';
+
+  it.each([
+    "import { LoginScreen } from '../screens/login_screen';",
+    "import type { LaterChunk } from '../screens/later_chunk/types';",
+    "import { RegisterRoute } from '../screens/later_chunk';",
+  ])('forbids %s in navigation', async (line) => {
+    expect((await inNavigation(`${line}\n`)).some((message) => message.includes(LAYER_RULE))).toBe(true);
+  });
+
+  it('still steers navigation to the house wrappers, and lets the screens import navigation', async () => {
+    expect((await inNavigation("import 'expo-secure-store';\n")).join('\n')).toContain('Use the credential store');
+    const fromScreen = await messagesFor("import type { RouteName } from '../navigation/routes';\n");
+    expect(fromScreen.some((message) => message.includes(LAYER_RULE))).toBe(false);
   });
 });
