@@ -277,6 +277,18 @@ describe('the look in the browser', () => {
       expect(await topAtRest(again)).toBe(rest);
     });
 
+    it('close on a quick downward fling, far shorter than a closing drag', async () => {
+      const { page } = browser;
+      await atDocuments(page);
+      const top = await openUploadSheet(page);
+      const rest = await topAtRest(top);
+      await page.mouse.move(195, rest - 8);
+      await page.mouse.down();
+      for (const moved of [20, 40, 60]) await page.mouse.move(195, rest - 8 + moved);
+      await page.mouse.up();
+      await sheet(page, 'Upload Document').waitFor({ state: 'hidden' });
+    });
+
     it('spring back when the page takes a touch drag over, and open again at rest', async () => {
       const { page } = browser;
       await atDocuments(page);

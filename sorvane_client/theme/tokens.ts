@@ -108,6 +108,10 @@ export const motion = {
   appear: 200,
   /** One whole turn of a spinner. */
   spin: 800,
+  /** A bottom sheet rising, sliding away, and springing back from a short drag. */
+  sheetOpen: 250,
+  sheetClose: 200,
+  sheetSpringBack: 150,
 } as const;
 
 /** Opacities of a whole view, also as N of 255. */

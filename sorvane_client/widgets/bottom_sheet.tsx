@@ -7,21 +7,26 @@ import {
   Easing,
   PanResponder,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type PanResponderGestureState,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalLayer } from './modal_layer';
+import { SectionHeading } from './section_heading';
 import { useReducedMotion } from './use_reduced_motion';
-import { fixed, palette } from '../theme/palette';
-import { font } from '../theme/typography';
+import { metrics } from '../theme/metrics';
+import { ink, motion, space } from '../theme/tokens';
 
 const DRAG_CLOSE_DISTANCE = 80;
-const OPEN_MS = 250;
-const CLOSE_MS = 200;
-const SPRING_BACK_MS = 150;
+/**
+ * Letting go while moving down faster than this (points per millisecond)
+ * closes the sheet however short the drag, as a fling does on native sheets;
+ * a finger that stopped more than FLING_FRESH_MS before letting go flings nothing.
+ */
+const FLING_CLOSE_SPEED = 0.5;
+const FLING_FRESH_MS = 100;
 
 type Props = {
   visible: boolean;
@@ -60,7 +65,7 @@ export function BottomSheet({ visible, title, hideTitle = false, onDismiss, chil
     }
     const slide = Animated.timing(rise, {
       toValue: to,
-      duration: visible ? OPEN_MS : CLOSE_MS,
+      duration: visible ? motion.sheetOpen : motion.sheetClose,
       easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
       useNativeDriver: true,
     });
@@ -70,20 +75,7 @@ export function BottomSheet({ visible, title, hideTitle = false, onDismiss, chil
     return () => slide.stop();
   }, [visible, shown, reduced, rise, drag]);
 
-  const responder = useMemo(() => {
-    // However a drag ends (let go, or taken over by the page), it closes the
-    // sheet or springs back: the sheet is never left part-way down.
-    const end = (dy: number) => {
-      if (dy > DRAG_CLOSE_DISTANCE) onDismiss();
-      else Animated.timing(drag, { toValue: 0, duration: SPRING_BACK_MS, useNativeDriver: true }).start();
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_, gesture) => end(gesture.dy),
-      onPanResponderTerminate: (_, gesture) => end(gesture.dy),
-    });
-  }, [drag, onDismiss]);
+  const responder = useMemo(() => dragResponder(drag, onDismiss), [drag, onDismiss]);
 
   const translateY = useMemo(
     () => Animated.add(Animated.multiply(Animated.subtract(1, rise), height), drag),
@@ -105,37 +97,54 @@ export function BottomSheet({ visible, title, hideTitle = false, onDismiss, chil
         onLayout={onLayout}
         // A sheet on its way out takes no more taps.
         pointerEvents={visible ? 'auto' : 'none'}
-        style={[styles.sheet, { paddingBottom: 16 + insets.bottom, transform: [{ translateY }] }]}
+        style={[styles.sheet, { paddingBottom: space[4] + insets.bottom, transform: [{ translateY }] }]}
       >
         <View style={styles.handle} />
-        {hideTitle ? null : (
-          <Text style={[font(18, 700), styles.title]} accessibilityRole="header">
-            {title}
-          </Text>
-        )}
+        {hideTitle ? null : <SectionHeading title={title} variant="sheet" weight="bold" style={styles.title} />}
         {children}
       </Animated.View>
     </ModalLayer>
   );
 }
 
+/** The drag by which a sheet follows a finger or the mouse down, and closes or springs back when let go. */
+function dragResponder(drag: Animated.Value, onDismiss: () => void) {
+  let lastMove = 0;
+  // However a drag ends (let go, or taken over by the page), it closes the
+  // sheet or springs back: the sheet is never left part-way down. A fling
+  // counts only when let go while still moving.
+  const end = ({ dy, vy }: PanResponderGestureState, letGo: boolean) => {
+    const flung = letGo && vy > FLING_CLOSE_SPEED && Date.now() - lastMove < FLING_FRESH_MS;
+    if (dy > DRAG_CLOSE_DISTANCE || flung) onDismiss();
+    else Animated.timing(drag, { toValue: 0, duration: motion.sheetSpringBack, useNativeDriver: true }).start();
+  };
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+    onPanResponderMove: (_, gesture) => {
+      lastMove = Date.now();
+      drag.setValue(Math.max(0, gesture.dy));
+    },
+    onPanResponderRelease: (_, gesture) => end(gesture, true),
+    onPanResponderTerminate: (_, gesture) => end(gesture, false),
+  });
+}
+
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: fixed.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    backgroundColor: ink.surface,
+    borderTopLeftRadius: metrics.sheetRadius,
+    borderTopRightRadius: metrics.sheetRadius,
+    paddingHorizontal: space[5],
+    paddingTop: space[3],
     // A drag by mouse moves the sheet instead of selecting its text.
     userSelect: 'none',
   },
   handle: {
     alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: fixed.grey300,
-    marginBottom: 16,
+    ...metrics.grabHandle,
+    borderRadius: metrics.grabHandle.height / 2,
+    backgroundColor: ink.inactive,
+    marginBottom: space[4],
   },
-  title: { color: palette.textDark, marginBottom: 16 },
+  title: { marginBottom: space[4] },
 });

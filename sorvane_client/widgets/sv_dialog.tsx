@@ -1,10 +1,12 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvFilledButton, SvTextButton } from './buttons';
 import { ModalLayer } from './modal_layer';
+import { SectionHeading } from './section_heading';
 import { SvText } from './sv_text';
-import { fixed, withAlpha } from '../theme/palette';
+import { shadow } from '../theme/elevation';
+import { metrics } from '../theme/metrics';
 import { SCHEME_COLOURS } from '../theme/scheme_colours';
-import { ink } from '../theme/tokens';
+import { space } from '../theme/tokens';
 import type { IconName } from '../theme/icon_names';
 import type { ReactNode } from 'react';
 
@@ -67,10 +69,11 @@ export function DialogFrame({ visible, title, onDismiss, dismissable, style, chi
 export function SvDialog({ visible, title, dismissLabel, onDismiss, action, dismissable = true, children }: Props) {
   return (
     <DialogFrame visible={visible} title={title} onDismiss={onDismiss} dismissable={dismissable} style={styles.dialog}>
-      <SvText variant="dialog" color={ink.text} accessibilityRole="header" style={styles.title}>
-        {title}
-      </SvText>
-      <View style={styles.content}>{children}</View>
+      <SectionHeading title={title} variant="dialog" weight="regular" style={styles.title} />
+      {/* Scrolls only where the dialog does not fit, above a keyboard or at a large text size; title and actions stay. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
       <View style={styles.actions}>
         <SvTextButton label={dismissLabel} onPress={onDismiss} />
         <SvFilledButton label={action.label} icon={action.icon} color={action.color} onPress={action.onPress} />
@@ -79,17 +82,23 @@ export function SvDialog({ visible, title, dismissLabel, onDismiss, action, dism
   );
 }
 
-// Material 3's dialog: 26 from the screen's sides, radius 28, 24 inside, actions
-// at the end 8 apart, on the scheme's dialog surface.
+// Material 3's dialog: actions at the end, 8 apart, on the scheme's dialog surface.
 const styles = StyleSheet.create({
   frame: {
-    marginHorizontal: 26,
+    marginHorizontal: metrics.dialogInset,
+    flexShrink: 1,
     backgroundColor: SCHEME_COLOURS.surfaceContainerHigh,
-    boxShadow: `0 1px 3px ${withAlpha(fixed.black, 77)}, 0 4px 8px 3px ${withAlpha(fixed.black, 38)}`,
-    elevation: 3,
+    ...shadow.dialog,
   },
-  dialog: { borderRadius: 28 },
-  title: { marginTop: 24, marginBottom: 16, marginHorizontal: 24 },
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 24, paddingBottom: 24 },
+  dialog: { borderRadius: metrics.dialogRadius },
+  title: { marginTop: metrics.dialogPadding, marginBottom: space[4], marginHorizontal: metrics.dialogPadding },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  content: { paddingHorizontal: metrics.dialogPadding, paddingBottom: metrics.dialogPadding },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: space[2],
+    paddingHorizontal: metrics.dialogPadding,
+    paddingBottom: metrics.dialogPadding,
+  },
 });
