@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ForgotDialogSlot, signIn, useLaterOpening } from './later_chunk';
 import { useStillShown } from '../navigation/use_still_shown';
-import { KeyboardAwareScroll } from '../platform/keyboard';
+import { closeKeyboard, KeyboardAwareScroll } from '../platform/keyboard';
 import { errorText } from '../services/error_text';
 import { shadow } from '../theme/elevation';
 import { palette, withAlpha } from '../theme/palette';
@@ -82,6 +82,8 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
     }
     signingIn.current = true;
     state.setLoading(true);
+    // As phone forms do: the keyboard goes, so the reply's message bar is seen.
+    closeKeyboard();
     try {
       const outcome = await signIn(state.emailCtrl, state.passCtrl);
       if (!stillShown.current) return;

@@ -35,7 +35,8 @@ export function MainShell() {
       />
       <View style={styles.body} role="main">
         {/* Every tab stays mounted; hidden ones stay laid out (no display:none) so their lists keep scrolling. */}
-        <MessageBarHost>
+        {/* The tab bar below keeps clear of the bottom inset. */}
+        <MessageBarHost atScreenFoot={false}>
           {TABS.map(({ label }, index) => {
             const hidden = index !== _currentIndex;
             const hiding = hiddenPageProps(hidden);

@@ -2,7 +2,9 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvText } from './sv_text';
+import { useReducedMotion } from './use_reduced_motion';
 import { announce } from '../platform/announce';
+import { KeyboardAvoidingArea } from '../platform/keyboard';
 import { shadow } from '../theme/elevation';
 import { palette } from '../theme/palette';
 import { ink, motion, radius, space } from '../theme/tokens';
@@ -34,13 +36,25 @@ export function useMessageBar(): MessageBarController {
 // together with its text is often not read; phones are told the text directly.
 const WEB = Platform.OS === 'web';
 
-/** Place at the root of the owning screen: the bar lies over its foot. */
-export function MessageBar({ controller }: { controller: MessageBarController }) {
+type BarPlace = {
+  /**
+   * Whether the bar lies at the screen's foot, where it keeps clear of the
+   * bottom inset itself; a bar over a tab bar leaves that to the tab bar.
+   */
+  atScreenFoot?: boolean;
+};
+
+/** Place at the root of the owning screen: the bar lies over its foot, and above the keyboard while it is up. */
+export function MessageBar({ controller, atScreenFoot = true }: { controller: MessageBarController } & BarPlace) {
   const { shown, hide } = controller;
+  const reduced = useReducedMotion();
   useEffect(() => {
     if (shown !== null) announce(shown.text);
   }, [shown]);
-  const bar = shown === null ? null : <Bar key={shown.serial} message={shown} onTimeUp={hide} />;
+  const bar =
+    shown === null ? null : (
+      <Bar key={shown.serial} message={shown} onTimeUp={hide} reduced={reduced} atScreenFoot={atScreenFoot} />
+    );
   if (!WEB) return bar;
   return (
     <View role="status" aria-live="polite" style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -49,11 +63,21 @@ export function MessageBar({ controller }: { controller: MessageBarController })
   );
 }
 
-/** Fades in and grows a little, then stays MESSAGE_BAR_MS. */
-function Bar({ message, onTimeUp }: { message: Shown; onTimeUp: () => void }) {
+type BarProps = { message: Shown; onTimeUp: () => void; reduced: boolean; atScreenFoot: boolean };
+
+/** Fades in and grows a little (with reduced motion it is there at once), then stays MESSAGE_BAR_MS. */
+function Bar({ message, onTimeUp, reduced, atScreenFoot }: BarProps) {
   const insets = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(reduced ? 1 : 0));
   useEffect(() => {
+    const timer = setTimeout(onTimeUp, MESSAGE_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [onTimeUp]);
+  useEffect(() => {
+    if (reduced) {
+      opacity.setValue(1);
+      return undefined;
+    }
     const rise = Animated.timing(opacity, {
       toValue: 1,
       duration: motion.appear,
@@ -61,22 +85,22 @@ function Bar({ message, onTimeUp }: { message: Shown; onTimeUp: () => void }) {
       useNativeDriver: true,
     });
     rise.start();
-    const timer = setTimeout(onTimeUp, MESSAGE_BAR_MS);
-    return () => {
-      rise.stop();
-      clearTimeout(timer);
-    };
-  }, [opacity, onTimeUp]);
+    return () => rise.stop();
+  }, [opacity, reduced]);
   const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   const backgroundColor = message.tone === 'danger' ? palette.danger : palette.navy;
+  const inset = atScreenFoot ? insets.bottom : 0;
   return (
-    <View pointerEvents="box-none" style={[styles.wrapper, { paddingBottom: insets.bottom }]}>
-      <Animated.View testID="message-bar" style={[styles.bar, { backgroundColor, opacity, transform: [{ scale }] }]}>
-        <SvText numberOfLines={1} variant="body" color={ink.onNavy} style={styles.text}>
-          {message.text}
-        </SvText>
-      </Animated.View>
-    </View>
+    // The keyboard covers the inset: with it up, the bar rests right on it.
+    <KeyboardAvoidingArea pointerEvents="box-none" sinkIntoKeyboard={inset} style={styles.wrapper}>
+      <View pointerEvents="box-none" style={{ paddingBottom: inset }}>
+        <Animated.View testID="message-bar" style={[styles.bar, { backgroundColor, opacity, transform: [{ scale }] }]}>
+          <SvText numberOfLines={1} variant="body" color={ink.onNavy} style={styles.text}>
+            {message.text}
+          </SvText>
+        </Animated.View>
+      </View>
+    </KeyboardAvoidingArea>
   );
 }
 
@@ -89,12 +113,12 @@ const HostContext = createContext<ShowMessage | null>(null);
  * another tab is shown, and a new one replaces it. Only `show` is shared, so a
  * bar coming or going re-renders none of the pages.
  */
-export function MessageBarHost({ children }: { children: ReactNode }) {
+export function MessageBarHost({ children, atScreenFoot }: { children: ReactNode } & BarPlace) {
   const controller = useMessageBar();
   return (
     <>
       <HostContext.Provider value={controller.show}>{children}</HostContext.Provider>
-      <MessageBar controller={controller} />
+      <MessageBar controller={controller} atScreenFoot={atScreenFoot} />
     </>
   );
 }

@@ -3,6 +3,7 @@ import { ModalBackdrop } from './modal_backdrop';
 import { useModal } from './use_modal';
 import { useReducedMotion } from './use_reduced_motion';
 import { closeNewest } from '../navigation/back_stack';
+import { KeyboardAvoidingArea } from '../platform/keyboard';
 import type { ModalLayerProps } from './modal_layer_types';
 
 // An open Modal gets Android's back button itself, ahead of the back handlers,
@@ -11,7 +12,12 @@ const backAction = () => {
   closeNewest({ historyEntryGone: true });
 };
 
-/** The layer of every dialog, sheet and drop-down list, on the platform's modal window. */
+/**
+ * The layer of every dialog, sheet and drop-down list, on the platform's modal
+ * window. A dialog or sheet keeps above the keyboard: it centres in, or rests
+ * at the foot of, what the keyboard leaves of the window. A list is placed
+ * against its field and stays where it is.
+ */
 export function ModalLayer({
   visible,
   open = visible,
@@ -25,6 +31,16 @@ export function ModalLayer({
   const hold = useModal(open, onClose);
   // With reduced motion asked for, a layer appears and goes at once.
   const reduced = useReducedMotion();
+  const content = (
+    <View
+      ref={hold}
+      accessibilityLabel={title}
+      pointerEvents="box-none"
+      style={place === 'free' ? StyleSheet.absoluteFill : placed[place]}
+    >
+      {children}
+    </View>
+  );
   return (
     <Modal
       visible={visible}
@@ -32,25 +48,29 @@ export function ModalLayer({
       animationType={dimming === 'fade' && !reduced ? 'fade' : 'none'}
       onRequestClose={backAction}
     >
-      <View style={[styles.layer, placed[place]]} onAccessibilityEscape={backAction}>
+      <View style={styles.window} onAccessibilityEscape={backAction}>
         <ModalBackdrop title={title} onBackdrop={onBackdrop} dimming={dimming} />
-        <View
-          ref={hold}
-          accessibilityLabel={title}
-          pointerEvents="box-none"
-          style={place === 'free' ? StyleSheet.absoluteFill : undefined}
-        >
-          {children}
-        </View>
+        {place === 'free' ? (
+          content
+        ) : (
+          <KeyboardAvoidingArea style={[StyleSheet.absoluteFill, areas[place]]} pointerEvents="box-none">
+            {content}
+          </KeyboardAvoidingArea>
+        )}
       </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({ layer: { flex: 1 } });
+const styles = StyleSheet.create({ window: { flex: 1 } });
 
-const placed = StyleSheet.create({
+const areas = StyleSheet.create({
   centre: { justifyContent: 'center' },
   foot: { justifyContent: 'flex-end' },
-  free: {},
+});
+
+const placed = StyleSheet.create({
+  // A dialog higher than the room left shrinks into it, its content scrolling.
+  centre: { flexShrink: 1 },
+  foot: {},
 });

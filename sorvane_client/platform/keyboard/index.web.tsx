@@ -1,7 +1,7 @@
 // A browser resizes its viewport for an on-screen keyboard and scrolls the focused
 // field into view by itself: plain views, and no keyboard library in the web bundle.
 import { ScrollView, View } from 'react-native';
-import type { KeyboardAvoidingAreaProps, KeyboardAwareScrollProps, KeyboardRootProps } from './types';
+import type { CloseKeyboard, KeyboardAvoidingAreaProps, KeyboardAwareScrollProps, KeyboardRootProps } from './types';
 
 export function KeyboardRoot({ children }: KeyboardRootProps) {
   return children;
@@ -11,6 +11,14 @@ export function KeyboardAwareScroll(props: KeyboardAwareScrollProps) {
   return <ScrollView {...props} />;
 }
 
-export function KeyboardAvoidingArea({ style, children }: KeyboardAvoidingAreaProps) {
-  return <View style={style}>{children}</View>;
+export function KeyboardAvoidingArea({ style, pointerEvents, children }: KeyboardAvoidingAreaProps) {
+  return (
+    <View style={style} pointerEvents={pointerEvents}>
+      {children}
+    </View>
+  );
 }
+
+// Closing a browser's keyboard means taking the focus off the field, which
+// would leave a keyboard user's focus nowhere: the field keeps it.
+export const closeKeyboard: CloseKeyboard = () => undefined;
