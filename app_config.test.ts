@@ -1,6 +1,10 @@
 import appConfig, { NATIVE_COLOURS } from './app.config';
+import { REGISTRATION_DATA_TYPES } from './plugins/privacy_manifest';
+import { withReleaseSigning } from './plugins/release_signing';
 import { WEB_APP_MANIFEST } from './scripts/web_app_manifest.mjs';
+import { PAYLOAD_ROWS } from './sorvane_client/screens/register/payload';
 import { palette } from './sorvane_client/theme/palette';
+import { SCHEME_COLOURS } from './sorvane_client/theme/scheme_colours';
 
 function withBaseUrl(value: string | undefined, build: () => unknown) {
   const saved = process.env.EXPO_PUBLIC_CRM_BASE_URL;
@@ -36,8 +40,17 @@ describe('app config', () => {
     expect(() => withBaseUrl(value, appConfig)).toThrow(/EXPO_PUBLIC_CRM_BASE_URL/);
   });
 
-  it('draws the native window, launch screen and icon in the theme colours', () => {
-    expect(NATIVE_COLOURS).toEqual({ background: palette.background, navy: palette.navy });
+  it('draws the native window, launch screen, icon and Android theme in the theme colours', () => {
+    expect(NATIVE_COLOURS).toEqual({
+      background: palette.background,
+      navy: palette.navy,
+      primary: SCHEME_COLOURS.primary,
+    });
+  });
+
+  it('names the privacy data type of every field the registration sends', () => {
+    expect(Object.keys(REGISTRATION_DATA_TYPES)).toEqual(PAYLOAD_ROWS.map((row) => row.key));
+    for (const types of Object.values(REGISTRATION_DATA_TYPES)) expect(types.length).toBeGreaterThan(0);
   });
 
   it("gives the web app manifest the app's names, orientation and the palette's navy and background", () => {
@@ -50,5 +63,45 @@ describe('app config', () => {
       theme_color: palette.navy,
       background_color: palette.background,
     });
+  });
+});
+
+describe('release signing', () => {
+  // The generated app/build.gradle, cut down to what the signing touches.
+  const generated = [
+    'android {',
+    '    signingConfigs {',
+    '        debug {',
+    "            storeFile file('debug.keystore')",
+    '        }',
+    '    }',
+    '    buildTypes {',
+    '        debug {',
+    '            signingConfig signingConfigs.debug',
+    '        }',
+    '        release {',
+    '            // Caution! In production, you need to generate your own keystore file.',
+    '            signingConfig signingConfigs.debug',
+    '            minifyEnabled false',
+    '        }',
+    '    }',
+    '}',
+    '',
+  ].join('\n');
+
+  it('signs the release build type with the upload key, once however often the prebuild runs', () => {
+    const signed = withReleaseSigning(generated);
+    expect(signed).toContain(
+      '        release {\n            signingConfig signingConfigs.release\n            minifyEnabled false',
+    );
+    expect(signed.match(/signingConfigs\.debug/g)).toHaveLength(1);
+    expect(withReleaseSigning(signed)).toBe(signed);
+  });
+
+  it.each([
+    ['no debug signing config', generated.replace(/ {4}signingConfigs \{[^]*?\n {4}\}\n/, '')],
+    ['a release build type signed otherwise', generated.replace(/(release \{[^}]*)signingConfigs\.debug/, '$1null')],
+  ])('stops the prebuild on a build.gradle with %s, rather than leave the debug key', (_, gradle) => {
+    expect(() => withReleaseSigning(gradle)).toThrow(/build\.gradle/);
   });
 });

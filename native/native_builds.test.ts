@@ -2,10 +2,14 @@ import { existsSync } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import appConfig, { NATIVE_COLOURS } from '../app.config';
-import { androidPath, readPlist, readResourceValues, readStyle, readXml } from './support/generated_files';
+import { SIGNING_PROPERTIES } from '../plugins/release_signing';
+import { androidPath, gradleBlock, readPlist, readResourceValues, readStyle, readXml } from './support/generated_files';
+import { SCHEME_COLOURS } from '../sorvane_client/theme/scheme_colours';
 import { PHONE_ONLY_LIBRARIES } from '../test_support/phone_only_libraries';
+import { filesNamed, linkedModules, type LinkedModules } from './support/linked_modules';
 import { buildNative, PHONE_PLATFORMS, REPO_ROOT, type NativeBuild, type PhonePlatform } from './support/native_build';
 import { meanDifference, reach, readPng } from './support/pictures';
+import type { PlistObject } from '@expo/plist';
 
 // Both exports and the prebuild, run at once; a cold build on a busy machine takes a while.
 const BUILD_TIMEOUT = 240_000;
@@ -24,9 +28,10 @@ function splashOption(name: string): string {
   return String(value);
 }
 let build: NativeBuild;
+let linked: LinkedModules;
 
 beforeAll(async () => {
-  build = await buildNative();
+  [build, linked] = await Promise.all([buildNative(), linkedModules()]);
 }, BUILD_TIMEOUT);
 
 afterAll(() => build?.remove());
@@ -157,6 +162,74 @@ describe('the generated Android project', () => {
     expect(reach(foreground)).toBeLessThanOrEqual(SAFE_REACH);
   });
 
+  it('asks for INTERNET alone: the unused permissions, those of linked libraries too, are removed in the merge', async () => {
+    const manifest = await readXml(main('AndroidManifest.xml'));
+    const entries = (manifest.manifest['uses-permission'] as { $: Record<string, string> }[]).map(({ $ }) => $);
+    const asked = entries.filter((entry) => entry['tools:node'] !== 'remove').map((entry) => entry['android:name']);
+    const removed = entries.filter((entry) => entry['tools:node'] === 'remove').map((entry) => entry['android:name']);
+    expect(asked).toEqual(['android.permission.INTERNET']);
+    expect(removed.sort()).toEqual(
+      ['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE'].map(
+        (name) => `android.permission.${name}`,
+      ),
+    );
+    // Every linked library's own manifest is merged into the app's.
+    const libraries = linked.androidProjects
+      .map((project) => join(project, 'src/main/AndroidManifest.xml'))
+      .filter((path) => existsSync(path));
+    const fromLibraries = await Promise.all(libraries.map((path) => readXml(path)));
+    const libraryAsks = fromLibraries.flatMap((library) =>
+      ((library.manifest['uses-permission'] ?? []) as { $: Record<string, string> }[]).map(
+        ({ $ }) => $['android:name'],
+      ),
+    );
+    expect(libraryAsks).toContain('android.permission.WRITE_EXTERNAL_STORAGE');
+    expect(libraryAsks.filter((name) => !asked.includes(name) && !removed.includes(name))).toEqual([]);
+  });
+
+  it('leaves the credential store out of backups and device transfers', async () => {
+    const { application } = await mainActivity();
+    expect(application['android:fullBackupContent']).toBe('@xml/secure_store_backup_rules');
+    expect(application['android:dataExtractionRules']).toBe('@xml/secure_store_data_extraction_rules');
+    // The rules are the store's own resources, merged in from the library.
+    const store = linked.androidProjects.find((project) => project.includes('/expo-secure-store/'));
+    const rules = (name: string) => readXml(join(store ?? '', 'src/main/res/xml', `${name}.xml`));
+    const [backup, extraction] = await Promise.all([
+      rules('secure_store_backup_rules'),
+      rules('secure_store_data_extraction_rules'),
+    ]);
+    const excluded = (node: unknown) =>
+      (node as { exclude: { $: Record<string, string> }[] }).exclude.map(({ $ }) => $);
+    const storePrefs = { domain: 'sharedpref', path: 'SecureStore' };
+    expect(excluded(backup['full-backup-content'])).toContainEqual(storePrefs);
+    const parts = extraction['data-extraction-rules'] as unknown as Record<string, unknown[]>;
+    for (const part of ['cloud-backup', 'device-transfer']) expect(excluded(parts[part][0])).toContainEqual(storePrefs);
+  });
+
+  it("draws the theme's colour and its accent, which cursors and selections take, in the scheme's primary", async () => {
+    const theme = await readStyle(main('res/values/styles.xml'), 'AppTheme');
+    const colours = await readResourceValues(main('res/values/colors.xml'), 'color');
+    for (const item of ['colorPrimary', 'colorAccent'])
+      expect([item, colours[theme[item]?.replace('@color/', '')]]).toEqual([item, SCHEME_COLOURS.primary]);
+  });
+
+  it('signs the release build with the upload key from Gradle properties, and never with the debug key', async () => {
+    const gradle = await readFile(androidPath(build.projectDir, '../build.gradle'), 'utf8');
+    const releaseType = gradleBlock(gradle, 'android', 'buildTypes', 'release');
+    expect(releaseType).toMatch(/^\s*signingConfig signingConfigs\.release$/m);
+    expect(releaseType).not.toContain('signingConfigs.debug');
+    const uploadKey = gradleBlock(gradle, 'android', 'signingConfigs', 'release');
+    for (const [field, property] of Object.entries(SIGNING_PROPERTIES))
+      expect(uploadKey).toMatch(new RegExp(`^\\s*${field} (file\\()?findProperty\\('${property}'\\)\\)?$`, 'm'));
+    // Without the key a release build stops before its first task, naming what is missing.
+    expect(gradle).toMatch(
+      /graph\.hasTask\("\$\{project\.path\}:preReleaseBuild"\) && !missing\.isEmpty\(\)\) \{\n\s*throw new GradleException/,
+    );
+    // The key's names come from outside the project: nothing generated sets them.
+    const properties = await readFile(join(build.projectDir, 'android/gradle.properties'), 'utf8');
+    for (const property of Object.values(SIGNING_PROPERTIES)) expect(properties).not.toContain(property);
+  });
+
   it('carries the version code', async () => {
     const gradle = await readFile(androidPath(build.projectDir, '../build.gradle'), 'utf8');
     expect(config.android?.versionCode).toEqual(expect.any(Number));
@@ -185,6 +258,47 @@ describe('the generated iOS project', () => {
     expect((info.NSAppTransportSecurity as Record<string, unknown>).NSAllowsArbitraryLoads).not.toBe(true);
     expect(info).not.toHaveProperty('NSFaceIDUsageDescription');
     expect(info.UIUserInterfaceStyle).toBe('Light');
+  });
+
+  const privacyManifest = () => readPlist(join(build.projectDir, 'ios/SorvaneClient/PrivacyInfo.xcprivacy'));
+
+  it('declares the registration data in its privacy manifest: linked to the user, for the app, no tracking', async () => {
+    const manifest = await privacyManifest();
+    expect(manifest.NSPrivacyTracking).toBe(false);
+    expect(manifest.NSPrivacyTrackingDomains).toEqual([]);
+    const collected = manifest.NSPrivacyCollectedDataTypes as PlistObject[];
+    expect(collected.map((entry) => entry.NSPrivacyCollectedDataType).sort()).toEqual(
+      ['EmailAddress', 'Name', 'OtherDataTypes', 'OtherFinancialInfo', 'PhoneNumber', 'PhysicalAddress'].map(
+        (type) => `NSPrivacyCollectedDataType${type}`,
+      ),
+    );
+    for (const entry of collected)
+      expect(entry).toMatchObject({
+        NSPrivacyCollectedDataTypeLinked: true,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+      });
+    // It ships: the app target copies it as a resource.
+    const project = await readFile(join(build.projectDir, 'ios/SorvaneClient.xcodeproj/project.pbxproj'), 'utf8');
+    expect(project).toContain('PrivacyInfo.xcprivacy in Resources');
+  });
+
+  it('gives the reasons its linked libraries give for the required-reason APIs they call, and no others', async () => {
+    const reasonsByApi = (manifests: PlistObject[]) => {
+      const reasons = new Map<string, Set<string>>();
+      for (const manifest of manifests)
+        for (const api of (manifest.NSPrivacyAccessedAPITypes ?? []) as PlistObject[]) {
+          const type = String(api.NSPrivacyAccessedAPIType);
+          const known = reasons.get(type) ?? new Set<string>();
+          for (const reason of api.NSPrivacyAccessedAPITypeReasons as string[]) known.add(reason);
+          reasons.set(type, known);
+        }
+      return Object.fromEntries([...reasons].map(([type, known]) => [type, [...known].sort()]));
+    };
+    const libraries = await filesNamed('PrivacyInfo.xcprivacy', linked.iosPackages);
+    const declared = reasonsByApi([await privacyManifest()]);
+    expect(declared).toEqual(reasonsByApi(await Promise.all(libraries.map(readPlist))));
+    expect(Object.keys(declared)).toContain('NSPrivacyAccessedAPICategoryUserDefaults');
   });
 
   it('shows our launch picture and the page background behind the root view', async () => {

@@ -32,3 +32,18 @@ export async function readStyle(path: string, name: string): Promise<Record<stri
 export async function readPlist(path: string): Promise<PlistObject> {
   return plist.parse(await readFile(path, 'utf8')) as PlistObject;
 }
+
+/** The body of the block reached by `path` in a Groovy build script (`android`, `buildTypes`, `release`). */
+export function gradleBlock(script: string, ...path: string[]): string {
+  return path.reduce((body, name) => {
+    const start = new RegExp(`(^|\\n)\\s*${name}\\s*\\{`).exec(body);
+    if (start === null) throw new Error(`no block ${path.join(' › ')}`);
+    const from = start.index + start[0].length;
+    let depth = 1;
+    for (let at = from; at < body.length; at += 1) {
+      if (body[at] === '{') depth += 1;
+      else if (body[at] === '}' && (depth -= 1) === 0) return body.slice(from, at);
+    }
+    throw new Error(`block ${path.join(' › ')} is not closed`);
+  }, script);
+}
