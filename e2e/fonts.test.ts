@@ -1,27 +1,64 @@
-import { appUrl } from './support/app_page';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { DEMO, appUrl, resetCrm, signIn } from './support/app_page';
 import { launchChromium, newPhoneContext } from './support/chromium.mjs';
 import { guardConsole } from './support/console_guard';
-import type { Browser, BrowserContext } from 'playwright-core';
+import { skipTo, stepHeader } from './support/wizard';
+import { SCREEN_FONTS } from '../sorvane_client/theme/screen_fonts';
+import type { FontFamily } from '../sorvane_client/platform/fonts/types';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-const APP_FAMILIES = [
-  'Roboto_400Regular',
-  'Roboto_500Medium',
-  'Roboto_600SemiBold',
-  'Roboto_700Bold',
-  'Roboto_800ExtraBold',
-  'SvIconsRegular',
-  'SvIconsOutlined',
-  'SvIconsRound',
-];
+const isRoboto = (family: string) => family.startsWith('Roboto_');
 
-// Runs in the page before its scripts: notes the fonts' states in the frame the sign-in button first appears.
-const NOTE_FONTS_AT_FIRST_SCREEN = `
+/** The file of a family's face for a subset: Roboto's WOFF2 subsets, or an icon font whole. */
+const faceFile = (family: string, subset = 'latin') =>
+  isRoboto(family)
+    ? new RegExp(`/${family}_${subset}\\.[0-9a-f]{32}\\.woff2$`)
+    : new RegExp(`/${family}\\.[0-9a-f]{32}\\.ttf$`);
+
+const fontFiles = (urls: string[]) => urls.filter((url) => /\.(woff2|ttf)$/.test(url));
+
+/** Which of the families' waited faces the addresses are, in the families' order. */
+function waitedFacesAmong(urls: string[], families: readonly string[]): string[] {
+  return families.filter((family) => urls.some((url) => faceFile(family).test(url)));
+}
+
+// Runs in the page before its scripts: notes, in the frame a text first
+// appears, the fonts the page has fetched and which families have a face loaded.
+const noteFontsWhenShown = (text: string) => `
   new MutationObserver((_, observer) => {
-    if (!document.body || !document.body.innerText.includes('Sign In')) return;
+    if (!document.body || !document.body.innerText.includes(${JSON.stringify(text)})) return;
     observer.disconnect();
-    window.__fontsAtFirstScreen = [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.status]);
+    window.__fontsWhenShown = {
+      fetched: performance.getEntriesByType('resource').map((entry) => entry.name),
+      loaded: [...new Set([...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')))],
+    };
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
+
+type FontsWhenShown = { fetched: string[]; loaded: string[] };
+const fontsWhenShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __fontsWhenShown: FontsWhenShown }).__fontsWhenShown);
+
+// Every family the visible text is drawn with: the texts on top at their middle.
+const DRAWN_FAMILIES = `(() => {
+  const families = new Set();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) {
+    const node = walker.currentNode;
+    if (!node.textContent.trim()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    if (box.width === 0) continue;
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const element = node.parentElement;
+    if (top && (top === element || element.contains(top) || top.contains(element)))
+      families.add(getComputedStyle(element).fontFamily.replace(/"/g, ''));
+  }
+  return [...families];
+})()`;
+const drawnFamilies = (page: Page): Promise<string[]> => page.evaluate(DRAWN_FAMILIES);
 
 describe("the web build's fonts", () => {
   let browser: Browser;
@@ -32,46 +69,198 @@ describe("the web build's fonts", () => {
   });
   afterAll(() => browser?.close());
   beforeEach(async () => {
-    context = await newPhoneContext(browser);
+    // No service worker: its copy of every file would fetch the subsets the page does not ask for.
+    context = await newPhoneContext(browser, { serviceWorkers: 'block' });
   });
   afterEach(() => context?.close());
 
-  it('holds the sign-in screen until every font has loaded', async () => {
+  it('draws the sign-in screen once the Latin faces of its weights and its icon fonts are in, and fetches no other font first', async () => {
     const page = await context.newPage();
     const calls = guardConsole(page, appUrl());
-    await page.addInitScript(NOTE_FONTS_AT_FIRST_SCREEN);
+    await page.addInitScript(noteFontsWhenShown('Sign In'));
     await page.goto(appUrl());
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
-    const faces = await page.evaluate(
-      () => (window as unknown as { __fontsAtFirstScreen: string[][] }).__fontsAtFirstScreen,
-    );
-    expect(Object.fromEntries(faces)).toEqual(Object.fromEntries(APP_FAMILIES.map((family) => [family, 'loaded'])));
+    const { fetched, loaded } = await fontsWhenShown(page);
+    expect(loaded.sort()).toEqual([...SCREEN_FONTS.Login].sort());
+    const fonts = fontFiles(fetched);
+    expect(waitedFacesAmong(fonts, SCREEN_FONTS.Login)).toEqual(SCREEN_FONTS.Login);
+    expect(fonts).toHaveLength(SCREEN_FONTS.Login.length);
     expect(calls()).toEqual([]);
   });
 
-  it("asks for every font while the page's script is still being run, not after the first render", async () => {
+  it('preloads exactly those files from the page, so that they are asked for before the script', async () => {
     const page = await context.newPage();
     await page.goto(appUrl());
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
-    // The page's one script is deferred: it has run by the time the document is loaded.
-    const { scriptRun, fontsAsked } = await page.evaluate(() => ({
-      scriptRun: performance.getEntriesByType('navigation')[0].toJSON().domContentLoadedEventStart as number,
-      fontsAsked: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.ttf'))
-        .map((entry) => entry.startTime),
-    }));
-    expect(fontsAsked).toHaveLength(APP_FAMILIES.length);
-    expect(fontsAsked.filter((asked) => asked >= scriptRun)).toEqual([]);
+    const preloads = await page.locator('link[rel="preload"]').evaluateAll((links) =>
+      links.map((link) => ({
+        href: (link as HTMLLinkElement).href,
+        as: link.getAttribute('as'),
+        type: link.getAttribute('type'),
+        crossorigin: link.getAttribute('crossorigin'),
+      })),
+    );
+    const hrefs = preloads.map(({ href }) => href);
+    expect(waitedFacesAmong(hrefs, SCREEN_FONTS.Login)).toEqual(SCREEN_FONTS.Login);
+    expect(preloads).toHaveLength(SCREEN_FONTS.Login.length);
+    for (const preload of preloads) {
+      expect(preload).toEqual({
+        href: preload.href,
+        as: 'font',
+        type: preload.href.endsWith('.woff2') ? 'font/woff2' : 'font/ttf',
+        crossorigin: '',
+      });
+    }
+    const { script, fonts } = await page.evaluate((hrefs) => {
+      const entries = performance.getEntriesByType('resource');
+      return {
+        script: entries.find((entry) => entry.name.endsWith('.js'))?.startTime ?? 0,
+        fonts: entries.filter((entry) => hrefs.includes(entry.name)).map((entry) => entry.startTime),
+      };
+    }, hrefs);
+    expect(fonts).toHaveLength(preloads.length);
+    expect(fonts.filter((asked) => asked > script)).toEqual([]);
   });
 
-  it('shows the sign-in screen, ready for use, when a font file cannot be fetched', async () => {
-    await context.route(/\/SvIconsRound\.[0-9a-f]+\.ttf$/, (route) => route.abort('internetdisconnected'));
+  // Typed into the sign-in screen's Email field, drawn at 400.
+  it.each([
+    ['a Polish name', 'Łucja Wójcik-Żuławska', ['latin_ext']],
+    ['a Ukrainian name', 'Олена Ковальчук', ['cyrillic']],
+    ['a Greek name', 'Νίκος Παπαδόπουλος', ['greek']],
+    ['a name with an accent typed as its own mark', 'Rene\u0301e', []],
+    // The accent is in both subsets that hold accents; the letters draw it from the Cyrillic one.
+    ['a Ukrainian name with a stress mark', 'Оле\u0301на', ['latin_ext', 'cyrillic']],
+    ['an accent on a letter that has no accented form', 'X\u0301ymena', ['latin_ext']],
+    ['a Latin name', 'Daryna Lisovets', []],
+  ])('draws %s in Roboto, fetching the subsets that hold its letters once it is typed', async (_, name, subsets) => {
     const page = await context.newPage();
     await page.goto(appUrl());
-    const signIn = page.getByRole('button', { name: 'Sign In' });
-    await signIn.waitFor();
-    expect(await signIn.isEnabled()).toBe(true);
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    const fetchedSubsets = async () => {
+      const urls: string[] = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => entry.name),
+      );
+      return ['latin_ext', 'cyrillic', 'greek', 'other'].filter((subset) =>
+        urls.some((url) => faceFile('Roboto_400Regular', subset).test(url)),
+      );
+    };
+    expect(await fetchedSubsets()).toEqual([]);
+
+    const field = page.getByRole('textbox', { name: 'Email', exact: true });
+    await field.fill(name);
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    expect(await fetchedSubsets()).toEqual(subsets);
+
+    await field.evaluate((element) => element.setAttribute('data-font-probe', ''));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    expect(fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont }))).toEqual([
+      { familyName: 'Roboto', isCustomFont: true },
+    ]);
+  });
+
+  it.each([
+    {
+      screen: 'the wizard',
+      held: 'Roboto_700Bold',
+      text: 'Step 1/7',
+      open: (page: Page) => page.getByRole('link', { name: 'Register here', exact: true }).click(),
+      address: /\/register$/,
+      shown: (page: Page) => stepHeader(page, 1),
+    },
+    {
+      screen: 'the shell',
+      held: 'Roboto_500Medium',
+      text: 'Welcome back',
+      open: (page: Page) => signIn(page, DEMO.email, DEMO.password),
+      address: /\/workspace$/,
+      shown: (page: Page) => page.getByRole('tab', { name: 'Dashboard', selected: true }),
+    },
+  ])('holds $screen until the Latin face of a weight it draws is in', async ({ held, text, open, address, shown }) => {
+    await resetCrm();
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await context.route(faceFile(held), async (route) => {
+      await released;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.addInitScript(noteFontsWhenShown(text));
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    await open(page);
+    await page.waitForURL(address);
+    expect(await shown(page).count()).toBe(0);
+
+    release();
+    await shown(page).waitFor();
+    expect((await fontsWhenShown(page)).loaded).toContain(held);
+  });
+
+  it('draws every screen only with the families it waits for', async () => {
+    await resetCrm();
+    const page = await context.newPage();
+    const drawn = new Map<keyof typeof SCREEN_FONTS, Set<string>>();
+    const note = async (route: keyof typeof SCREEN_FONTS) => {
+      const families = drawn.get(route) ?? new Set();
+      for (const family of await drawnFamilies(page)) families.add(family);
+      drawn.set(route, families);
+    };
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    await note('Login');
+    await page.getByRole('button', { name: 'Forgot?', exact: true }).click();
+    await page.getByRole('button', { name: 'Send Link' }).waitFor();
+    await note('Login');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await page.getByRole('link', { name: 'Register here', exact: true }).click();
+    await stepHeader(page, 1).waitFor();
+    await note('Register');
+    for (let step = 2; step <= 7; step += 1) {
+      await skipTo(page, step);
+      await note('Register');
+    }
+    await page.goBack();
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+
+    await signIn(page, DEMO.email, DEMO.password);
+    for (const tab of ['Dashboard', 'Documents', 'Payments', 'Messages', 'Profile']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      await note('Shell');
+    }
+    for (const [route, families] of drawn) {
+      expect({
+        route,
+        families: [...families].filter((family) => !SCREEN_FONTS[route].includes(family as FontFamily)),
+      }).toEqual({ route, families: [] });
+    }
+  });
+
+  it('shows the sign-in screen, ready for use, when one of its font files cannot be fetched', async () => {
+    await context.route(faceFile('Roboto_600SemiBold'), (route) => route.abort('internetdisconnected'));
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    const signInButton = page.getByRole('button', { name: 'Sign In' });
+    await signInButton.waitFor();
+    expect(await signInButton.isEnabled()).toBe(true);
     expect(await page.evaluate(() => document.fonts.check('16px Roboto_400Regular'))).toBe(true);
+  });
+});
+
+describe("the web build's Roboto subsets", () => {
+  it("keep every code point and every glyph of each weight's TTF", async () => {
+    const { stdout } = await promisify(execFile)(process.execPath, ['scripts/check_web_fonts.mjs']);
+    const report: { family: string; lost: { points: number[]; glyphs: number } }[] = JSON.parse(stdout);
+    expect(report.map(({ family, lost }) => ({ family, lost }))).toEqual(
+      report.map(({ family }) => ({ family, lost: { points: [], glyphs: 0 } })),
+    );
   });
 });

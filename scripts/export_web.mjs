@@ -4,6 +4,7 @@
 import { resolve } from 'node:path';
 import { runExpo } from './expo_cli.mjs';
 import { addWebAppFiles } from './web_app_files.mjs';
+import { linkFontPreloads } from './web_font_preload.mjs';
 import { writePagePolicy } from './web_security.mjs';
 
 const REPO_ROOT = process.cwd();
@@ -13,7 +14,8 @@ const REPO_ROOT = process.cwd();
  *   `sourceMaps` writes each script's map beside it (the list of modules it holds);
  *   `onChild` is told of the running CLI so that an interrupted run can end it.
  * @returns {Promise<string>} the CLI's output
- *   The page then gets its security policy for that address (web_security.mjs), and the export its
+ *   The page then gets its security policy for that address (web_security.mjs), preloads of the
+ *   sign-in screen's fonts (web_font_preload.mjs), and the export its
  *   manifest, icons and service worker (web_app_files.mjs), which precaches the page as finished.
  */
 export function exportWeb({ crmBaseUrl, outputDir, projectDir = REPO_ROOT, sourceMaps = false, onChild }) {
@@ -25,6 +27,7 @@ export function exportWeb({ crmBaseUrl, outputDir, projectDir = REPO_ROOT, sourc
   }).then(async (output) => {
     const exported = resolve(projectDir, outputDir);
     await writePagePolicy(exported, crmBaseUrl);
+    await linkFontPreloads(exported);
     await addWebAppFiles(exported);
     return output;
   });

@@ -19,4 +19,7 @@ function resolveAppRequest(context, moduleName, platform) {
     : context.resolveRequest(context, moduleName, platform);
 }
 
-module.exports = { resolveAppRequest };
+/** File types bundled as assets beyond Metro's own: the web build's Roboto subsets (assets/fonts/web/). */
+const APP_ASSET_EXTS = ['woff2'];
+
+module.exports = { APP_ASSET_EXTS, resolveAppRequest };

@@ -1,24 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installBackDriver } from './navigation/back_driver';
 import { linking } from './navigation/linking';
 import { NAVIGATION_THEME } from './navigation/navigation_theme';
 import { PageUnderModals } from './navigation/page_under_modals';
-import { useFontsReady } from './platform/fonts';
+import { FontsFirst, startFonts, useFontsReady } from './platform/fonts';
 import { KeyboardRoot } from './platform/keyboard';
 import { launchScreen } from './platform/launch_screen';
 import { keepOfflineCopy } from './platform/offline_copy';
 import { AppStatusBar } from './platform/status_bar';
 import { prefetchLaterChunk, RegisterRoute, RouteScope, ShellRoute } from './screens/later_chunk';
 import { LoginScreen } from './screens/login_screen';
-import { APP_FONTS } from './theme/fonts';
 import { palette } from './theme/palette';
+import { SCREEN_FONTS } from './theme/screen_fonts';
 import { installFocusRing } from './widgets/focus_ring';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList, RouteName } from './navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Draws a route once the fonts it draws with are ready. */
+const fontsFirst = ({ route, children }: { route: { name: RouteName }; children: ReactElement }) => (
+  <FontsFirst families={SCREEN_FONTS[route.name]}>{children}</FontsFirst>
+);
+
+/** Once the sign-in screen is up: the fonts of the screens it opens, so that they open at once. */
+const prefetchScreenFonts = () => startFonts([...SCREEN_FONTS.Register, ...SCREEN_FONTS.Shell]);
 
 // Before the first render: on the web it must see every history entry the routes write.
 installBackDriver();
@@ -30,9 +38,11 @@ export const APP_TITLE = 'Sorvane Client';
 export function RootStack() {
   useEffect(prefetchLaterChunk, []);
   useEffect(keepOfflineCopy, []);
+  useEffect(prefetchScreenFonts, []);
   return (
     <Stack.Navigator
       initialRouteName="Login"
+      screenLayout={fontsFirst}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.background } }}
     >
       <Stack.Screen name="Login" component={LoginScreen} />
@@ -43,7 +53,7 @@ export function RootStack() {
 }
 
 export function SorvaneApp() {
-  const fontsReady = useFontsReady(APP_FONTS);
+  const fontsReady = useFontsReady(SCREEN_FONTS.Login);
   return (
     <KeyboardRoot>
       <SafeAreaProvider>

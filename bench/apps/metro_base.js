@@ -3,7 +3,7 @@
 // sources and packages.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { resolveAppRequest } = require('../../scripts/metro_resolver');
+const { APP_ASSET_EXTS, resolveAppRequest } = require('../../scripts/metro_resolver');
 
 const REPO_ROOT = path.dirname(require.resolve('../../package.json'));
 
@@ -16,6 +16,7 @@ function benchMetroConfig(projectDir, options = {}) {
   const config = getDefaultConfig(projectDir);
   config.watchFolders = [REPO_ROOT];
   config.resolver.nodeModulesPaths = [path.join(REPO_ROOT, 'node_modules')];
+  config.resolver.assetExts.push(...APP_ASSET_EXTS);
   const { redirect } = options;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = resolveAppRequest(context, moduleName, platform);

@@ -36,13 +36,18 @@ export function launchChromium(extraArgs = [], { backForwardCache = false } = {}
   });
 }
 
-/** A context of its own: pages opened in it share its caches and service workers, as visits do. */
-export function newPhoneContext(browser) {
+/**
+ * A context of its own: pages opened in it share its caches and service workers, as visits do.
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('playwright-core').BrowserContextOptions} [options] on top of the phone's
+ */
+export function newPhoneContext(browser, options = {}) {
   return browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ...options,
   });
 }
 

@@ -3,17 +3,12 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
+import { ICON_FONT_FILES } from './icon_fonts';
 
-// Font files only, nothing drawn: start-up loads this table before the rest of the app.
+// Font files only, nothing drawn. The web build draws Roboto from its WOFF2
+// subsets instead (platform/fonts/roboto_faces.ts), so the web never imports this.
 
-/** The subset Material Icons fonts, one per style, under the families `SvIcon` draws with. */
-const ICON_FONT_FILES = {
-  SvIconsRegular: require('../../assets/fonts/SvIconsRegular.ttf'),
-  SvIconsOutlined: require('../../assets/fonts/SvIconsOutlined.ttf'),
-  SvIconsRound: require('../../assets/fonts/SvIconsRound.ttf'),
-} as const;
-
-/** Every font the app draws with, loaded once before the first screen. */
+/** Every font the app draws with on phones, as the package's TTF files. */
 export const APP_FONTS = {
   Roboto_400Regular,
   Roboto_500Medium,

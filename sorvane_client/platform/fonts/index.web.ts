@@ -1,44 +1,79 @@
 // The browser's own font loading (FontFace), so that the page's first download
-// carries no font loader. A font file in the web build is its address. The
-// loads start before the rest of the script runs (startFonts), so that the
-// files arrive while it does and the first render can draw the screen.
+// carries no font loader. A font file in the web build is its address.
+//
+// Each Roboto weight is registered as its WOFF2 subsets, each with its
+// unicode-range: the browser fetches a subset only once text on screen needs
+// one of its code points. A screen waits only for the first subset (Latin) of
+// the families it draws; startFonts asks for those before the rest of the
+// script runs, and the page's preload links before that.
 import { useEffect, useState } from 'react';
-import type { FontTable, StartFonts, UseFontsReady } from './types';
+import { ROBOTO_FACES, SUBSET_RANGES, WAITED_SUBSET } from './roboto_faces';
+import { ICON_FONT_FILES } from '../../theme/icon_fonts';
+import type { FontFamily, FontsFirst as FontsFirstType, RobotoFamily, StartFonts, UseFontsReady } from './types';
 
-/** A font whose file never arrives holds the first screen no longer than this. */
+/** A font whose file never arrives holds a screen no longer than this. */
 const FONT_WAIT_MS = 12000;
 
-let loading: Promise<void> | null = null;
-let settled = false;
+const source = (file: number) => `url(${JSON.stringify(file)})`;
 
-function loadFonts(fonts: FontTable): Promise<void> {
-  const faces = Object.entries(fonts).map(([family, file]) => new FontFace(family, `url(${JSON.stringify(file)})`));
-  for (const face of faces) document.fonts.add(face);
-  const done = () => {
-    settled = true;
-  };
-  return Promise.race([
-    Promise.all(faces.map((face) => face.load())),
-    new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
-  ]).then(done, done);
+/** Adds every face to the page once, and gives each family's waited face. */
+function registerFaces(): Map<FontFamily, FontFace> {
+  const waited = new Map<FontFamily, FontFace>();
+  for (const [family, faces] of Object.entries(ROBOTO_FACES) as [FontFamily, (typeof ROBOTO_FACES)[RobotoFamily]][]) {
+    // The face added last is tried first: the waited one goes last, so that a
+    // letter two subsets hold is drawn from it.
+    for (const { subset, file } of [...faces].reverse()) {
+      const face = new FontFace(family, source(file), { unicodeRange: SUBSET_RANGES[subset] });
+      document.fonts.add(face);
+      if (subset === WAITED_SUBSET) waited.set(family, face);
+    }
+  }
+  for (const [family, file] of Object.entries(ICON_FONT_FILES) as [FontFamily, number][]) {
+    const face = new FontFace(family, source(file));
+    document.fonts.add(face);
+    waited.set(family, face);
+  }
+  return waited;
 }
 
-export const startFonts: StartFonts = (fonts) => {
-  loading ??= loadFonts(fonts);
+let waitedFaces: Map<FontFamily, FontFace> | null = null;
+const loads = new Map<FontFamily, Promise<void>>();
+const settled = new Set<FontFamily>();
+
+function load(family: FontFamily): Promise<void> {
+  let loading = loads.get(family);
+  if (loading === undefined) {
+    waitedFaces ??= registerFaces();
+    const face = waitedFaces.get(family);
+    const done = () => {
+      settled.add(family);
+    };
+    loading = Promise.race([face?.load(), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]).then(
+      done,
+      done,
+    );
+    loads.set(family, loading);
+  }
+  return loading;
+}
+
+export const startFonts: StartFonts = (families) => {
+  for (const family of families) load(family);
 };
 
-export const useFontsReady: UseFontsReady = (fonts) => {
-  const [ready, setReady] = useState(settled);
+export const useFontsReady: UseFontsReady = (families) => {
+  const [ready, setReady] = useState(() => families.every((family) => settled.has(family)));
   useEffect(() => {
     if (ready) return undefined;
     let current = true;
-    startFonts(fonts);
-    loading?.then(() => {
+    Promise.all(families.map(load)).then(() => {
       if (current) setReady(true);
     });
     return () => {
       current = false;
     };
-  }, [fonts, ready]);
+  }, [families, ready]);
   return ready;
 };
+
+export const FontsFirst: FontsFirstType = ({ families, children }) => (useFontsReady(families) ? children : null);

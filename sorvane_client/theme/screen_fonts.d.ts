@@ -1,0 +1,6 @@
+import type { RouteName } from '../navigation/routes';
+import type { FontFamily } from '../platform/fonts/types';
+
+export type ScreenFonts = Record<RouteName, readonly FontFamily[]>;
+
+export const SCREEN_FONTS: ScreenFonts;
