@@ -1,19 +1,28 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { useBrowser } from './support/app_page';
-import { auditPage, describeFindings, isBlocking, summariseFindings, type Finding } from './support/axe';
+import { auditScrolling, describeFindings, isBlocking, summariseFindings, type Finding } from './support/axe';
 import { SHELL, SIGN_IN, WIZARD } from './support/road';
 import { settle, tap, walk } from './support/walk';
 import { openWizard, skipTo } from './support/wizard';
+import { openTab as openTabNamed, type TabName } from './support/workspace';
 import type { Page } from 'playwright-core';
 
 const FINDINGS_FILE = join(__dirname, '..', 'test-results', 'accessibility_findings.json');
 
-const openTab = (name: string) => (page: Page) => tap(page, 'tab', name);
+const openTab = (name: TabName) => (page: Page) => openTabNamed(page, name);
 
-/** The section titles each page shows, in order: every one of them must be a heading of its page. */
-const SECTION_HEADINGS: readonly { name: string; go: (page: Page) => Promise<void>; headings: readonly string[] }[] = [
-  { name: 'sign-in screen', go: async () => undefined, headings: ['Client Portal'] },
+/**
+ * The section titles each page shows, in order: every one of them must be a
+ * heading of its page; and the one level-1 heading each screen has.
+ */
+const SECTION_HEADINGS: readonly {
+  name: string;
+  go: (page: Page) => Promise<void>;
+  headings: readonly string[];
+  level1: string;
+}[] = [
+  { name: 'sign-in screen', go: async () => undefined, headings: ['Client Portal'], level1: 'Client Portal' },
   ...(
     [
       ['Personal Data', 'Personal Information'],
@@ -28,6 +37,7 @@ const SECTION_HEADINGS: readonly { name: string; go: (page: Page) => Promise<voi
     name: `wizard step ${index + 1}`,
     go: (page: Page) => (index === 0 ? openWizard(page) : skipTo(page, index + 1)),
     headings: [`Step ${index + 1}/7: ${title}`, ...sections],
+    level1: `Step ${index + 1}/7: ${title}`,
   })),
   {
     name: 'Dashboard tab',
@@ -35,19 +45,23 @@ const SECTION_HEADINGS: readonly { name: string; go: (page: Page) => Promise<voi
       await tap(page, 'button', 'ENTER');
       await page.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
     },
-    headings: ['Case Progress', 'Pending Actions', 'Your Manager', 'Payments'],
+    headings: ['Welcome back, Daryna!', 'Case Progress', 'Pending Actions', 'Your Manager', 'Payments'],
+    level1: 'Welcome back, Daryna!',
   },
-  { name: 'Documents tab', go: openTab('Documents'), headings: [] },
-  { name: 'Messages tab', go: openTab('Messages'), headings: [] },
+  // The other tabs' level 1 is the title bar's title.
+  { name: 'Documents tab', go: openTab('Documents'), headings: [], level1: 'Documents' },
+  { name: 'Messages tab', go: openTab('Messages'), headings: [], level1: 'Messages' },
   {
     name: 'Payments tab',
     go: openTab('Payments'),
     headings: ['Payment Schedule', 'Transaction History', 'Invoices', 'Payment Methods'],
+    level1: 'Payments',
   },
   {
     name: 'Profile tab',
     go: openTab('Profile'),
     headings: ['Case Information', 'Personal Data', 'Notifications', 'Security', 'Settings'],
+    level1: 'Profile',
   },
 ];
 
@@ -70,7 +84,7 @@ describe('accessibility of every screen, sheet and dialog (axe-core)', () => {
     ['the seven wizard steps, a drop-down menu and the success dialog', WIZARD],
     ['the five tabs with their sheets and dialogs', SHELL],
   ] as const)('names and roles every control, under landmarks and headings, on %s', async (_, stops) => {
-    const findings = await walk(browser.page, stops, auditPage);
+    const findings = await walk(browser.page, stops, auditScrolling);
     reported.push(...findings.filter((finding) => !isBlocking(finding)));
     const blocking = findings.filter(isBlocking);
     if (blocking.length > 0) throw new Error(`Controls without a usable name or role:\n${describeFindings(blocking)}`);
@@ -89,12 +103,14 @@ describe('accessibility of every screen, sheet and dialog (axe-core)', () => {
         headings: await main.getByRole('heading').allInnerTexts(),
         banners: await page.getByRole('banner').count(),
         tabLists: await page.getByRole('navigation').getByRole('tablist').count(),
+        level1: await page.getByRole('heading', { level: 1 }).allInnerTexts(),
       }).toEqual({
         screen: screen.name,
         mains: 1,
         headings: screen.headings,
         banners: screen.name === 'sign-in screen' ? 0 : 1,
         tabLists: inShell ? 1 : 0,
+        level1: [screen.level1],
       });
     }
   });

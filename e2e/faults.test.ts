@@ -26,6 +26,15 @@ const ANSWERS: Answers = [
 ];
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** A busy button says what is under way, keeps the keyboard's focus and ignores presses. */
+async function expectBusy(page: Page, name: string): Promise<void> {
+  const busy = button(page, name);
+  await busy.focus();
+  expect(
+    await busy.evaluate((element) => [element.getAttribute('aria-busy'), element === document.activeElement]),
+  ).toEqual(['true', true]);
+}
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const stepHeader = (page: Page) => page.getByText(/^Step \d\/7: /);
 
@@ -99,12 +108,12 @@ describe('faults in the browser', () => {
     const held = await holdRequests(page, LOGIN_PATH);
     await signIn(page, DEMO.email, DEMO.password);
     await page.getByTestId('busy-spinner').waitFor();
-    await button(page, 'Sign In').click({ force: true });
+    await button(page, 'Signing in').click({ force: true });
     await page.getByRole('link', { name: 'Register here' }).click();
     await stepHeader(page).waitFor();
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByTestId('busy-spinner').waitFor();
-    await expect(button(page, 'Sign In').isEnabled()).resolves.toBe(false);
+    await expectBusy(page, 'Signing in');
     expect(held).toHaveLength(1);
 
     await held[0].abort('connectionreset');
@@ -119,7 +128,7 @@ describe('faults in the browser', () => {
     await openWizardAndSubmit(page);
     const finished = page.waitForEvent('requestfinished');
     await page.getByTestId('busy-spinner').waitFor();
-    await expect(button(page, 'Submit Registration').isEnabled()).resolves.toBe(false);
+    await expectBusy(page, 'Submitting registration');
     for (let step = 7; step >= 1; step -= 1) await page.getByRole('button', { name: 'Go back' }).click();
     await button(page, 'Sign In').waitFor();
     expect(held).toHaveLength(1);

@@ -1,10 +1,11 @@
-import { useBrowser } from './support/app_page';
+import { DEMO, useBrowser } from './support/app_page';
 import { cutTexts } from './support/cut_text';
-import { settle } from './support/screen';
+import { isFocused, pressOn, tabTo, typeInto } from './support/keys';
+import { dialogBox, settle, sheet } from './support/screen';
 import { tabWalk, type FocusStop } from './support/tab_walk';
-import { openWizard, skipTo } from './support/wizard';
-import { openTab, type TabName } from './support/workspace';
-import type { Page } from 'playwright-core';
+import { openWizard, REQUIRED_ANSWERS, REQUIRED_CONSENTS, skipTo, stepHeader } from './support/wizard';
+import { docCard, openTab, tab, type TabName } from './support/workspace';
+import type { Locator, Page } from 'playwright-core';
 
 type Screen = { name: string; go: (page: Page) => Promise<void> };
 
@@ -59,5 +60,131 @@ describe('the keyboard alone, at 100 % and at 200 % zoom', () => {
     expect(faults).toEqual([]);
     // Each tab's own controls are its own: no two tabs reach the same list.
     expect(new Set(reachedTabs.map((list) => list.join('|'))).size).toBe(TAB_NAMES.length);
+  });
+});
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+
+/** Opens a sheet or dialog from its opener with Enter, checks the focus went in, and closes it with Escape. */
+async function visitModal(page: Page, opener: Locator, modal: Locator): Promise<void> {
+  await pressOn(page, opener);
+  await modal.waitFor();
+  await settle(page);
+  expect(await modal.evaluate((root) => root.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await modal.waitFor({ state: 'hidden' });
+}
+
+/** Moves along the tab bar with the arrow keys to the tab, checking that moving the focus switches nothing. */
+async function arrowToTab(page: Page, from: TabName, to: TabName, key: 'ArrowRight' | 'ArrowLeft'): Promise<void> {
+  for (let press = 0; press < TAB_NAMES.length && !(await isFocused(tab(page, to))); press += 1) {
+    await page.keyboard.press(key);
+  }
+  expect(await isFocused(tab(page, to))).toBe(true);
+  expect(await tab(page, from).getAttribute('aria-selected')).toBe('true');
+}
+
+describe('the keyboard alone, from the sign-in screen to the success dialog and through the workspace', () => {
+  const browser = useBrowser();
+
+  it('ticks with Space, opens the wizard with Enter, and registers through all seven steps', async () => {
+    const { page } = browser;
+    const remember = page.getByRole('checkbox', { name: 'Remember me', exact: true });
+    await pressOn(page, remember, ' ');
+    expect(await remember.isChecked()).toBe(true);
+    await page.keyboard.press(' ');
+    expect(await remember.isChecked()).toBe(false);
+
+    await pressOn(page, page.getByRole('link', { name: 'Register here', exact: true }));
+    await stepHeader(page, 1).waitFor();
+    for (const [step, answers] of REQUIRED_ANSWERS.entries()) {
+      for (const [label, value] of answers) await typeInto(page, page.getByLabel(label, { exact: true }), value);
+      await pressOn(page, button(page, 'Continue'));
+      await stepHeader(page, step + 2).waitFor();
+    }
+    await pressOn(page, button(page, 'SKIP →'));
+    await stepHeader(page, 5).waitFor();
+    await pressOn(page, button(page, 'Add child'), ' ');
+    await page.getByTestId('children-count').getByText('1', { exact: true }).waitFor();
+    await pressOn(page, button(page, 'Add'));
+    await button(page, 'Remove member 1').waitFor();
+    for (const step of [6, 7]) {
+      await pressOn(page, button(page, 'SKIP →'));
+      await stepHeader(page, step).waitFor();
+    }
+    for (const title of REQUIRED_CONSENTS) {
+      const consent = page.getByRole('checkbox', { name: title, exact: true });
+      await pressOn(page, consent, ' ');
+      expect(await consent.isChecked()).toBe(true);
+    }
+    await pressOn(page, button(page, 'Submit Registration'));
+    const success = dialogBox(page, 'Registration Successful!');
+    await success.waitFor();
+    await pressOn(page, success.getByRole('button', { name: 'Go to Login', exact: true }));
+    await button(page, 'Sign In').waitFor();
+  });
+
+  it('signs in, moves along the tabs with the arrows, and opens and closes every sheet and dialog', async () => {
+    const { page } = browser;
+    await typeInto(page, page.getByLabel('Email', { exact: true }), DEMO.email);
+    await typeInto(page, page.getByLabel('Password', { exact: true }), DEMO.password);
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
+
+    // One tab in the Tab order: the selected one.
+    expect(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).tabIndex))).toEqual([
+      0, -1, -1, -1, -1,
+    ]);
+    await tabTo(page, tab(page, 'Dashboard'));
+    await page.keyboard.press('End');
+    expect(await isFocused(tab(page, 'Profile'))).toBe(true);
+    await page.keyboard.press('Home');
+    expect(await isFocused(tab(page, 'Dashboard'))).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    expect(await isFocused(tab(page, 'Profile'))).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await arrowToTab(page, 'Dashboard', 'Documents', 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'Documents', selected: true }).waitFor();
+    expect(await isFocused(tab(page, 'Documents'))).toBe(true);
+
+    await visitModal(page, button(page, 'Upload Document'), sheet(page, 'Upload Document'));
+    await visitModal(page, docCard(page, 'University Diploma'), sheet(page, 'University Diploma'));
+
+    await tabTo(page, tab(page, 'Documents'));
+    await arrowToTab(page, 'Documents', 'Messages', 'ArrowRight');
+    await page.keyboard.press(' ');
+    await tab(page, 'Messages').and(page.locator('[aria-selected="true"]')).waitFor();
+    await typeInto(page, page.getByRole('textbox', { name: 'Type a message...' }), 'Sent by keyboard');
+    await pressOn(page, button(page, 'Send'));
+    await page.getByRole('group', { name: 'You, Just now, sent' }).getByText('Sent by keyboard').waitFor();
+
+    await tabTo(page, tab(page, 'Messages'));
+    await arrowToTab(page, 'Messages', 'Payments', 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'Payments', selected: true }).waitFor();
+    await visitModal(page, button(page, 'Make Payment'), sheet(page, 'Make a Payment'));
+
+    await tabTo(page, tab(page, 'Payments'));
+    await arrowToTab(page, 'Payments', 'Profile', 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
+    const sms = page.getByRole('switch', { name: 'SMS Notifications', exact: true });
+    await pressOn(page, sms, ' ');
+    expect(await sms.isChecked()).toBe(true);
+    const language = button(page, /^Language /);
+    await pressOn(page, language);
+    const languages = sheet(page, 'Select Language');
+    await pressOn(page, languages.getByRole('button', { name: 'Polski', exact: true }));
+    await languages.waitFor({ state: 'hidden' });
+    await button(page, 'Language Polski').waitFor();
+    await visitModal(page, button(page, 'Edit'), dialogBox(page, 'Edit Personal Data'));
+    await visitModal(page, button(page, 'Change Password'), dialogBox(page, 'Change Password'));
+    await pressOn(page, button(page, 'Sign Out'));
+    const signOut = dialogBox(page, 'Sign Out');
+    await signOut.waitFor();
+    await pressOn(page, signOut.getByRole('button', { name: 'Sign Out', exact: true }));
+    await button(page, 'Sign In').waitFor();
   });
 });

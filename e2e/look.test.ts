@@ -144,13 +144,12 @@ describe('the look in the browser', () => {
 
   it('keeps a busy button its size, with the spinner inside it', async () => {
     const { page } = browser;
-    const signInButton = button(page, 'Sign In');
-    const idle = await boxOf(signInButton);
+    const idle = await boxOf(button(page, 'Sign In'));
     await page.route('**/api/v1/auth/login', () => {});
     await signIn(page, DEMO.email, DEMO.password);
     const spinner = page.getByTestId('busy-spinner');
     await spinner.waitFor();
-    expect(await boxOf(signInButton)).toEqual(idle);
+    expect(await boxOf(button(page, 'Signing in'))).toEqual(idle);
     const ring = await boxOf(spinner);
     expect(ring.y).toBeGreaterThan(idle.y);
     expect(ring.y + ring.height).toBeLessThan(idle.y + idle.height);

@@ -119,7 +119,7 @@ const MODALS: ModalCase[] = [
   {
     name: 'the language sheet',
     reach: onTab('Profile'),
-    opener: (page) => button(page, 'Language'),
+    opener: (page) => page.getByRole('button', { name: /^Language / }),
     modal: (page) => sheet(page, 'Select Language'),
   },
   {

@@ -4,6 +4,8 @@ import { docCard, openTab, tab, threadScroll } from './support/workspace';
 import type { Page } from 'playwright-core';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The language tile is named by its label and its current choice. */
+const languageTile = (page: Page) => page.getByRole('button', { name: /^Language / });
 
 /** Whether the element lies wholly inside the box. */
 async function liesWithin(page: Page, text: string, box: { y: number; height: number }): Promise<boolean> {
@@ -48,7 +50,7 @@ describe('the case workspace in the browser', () => {
     const payment = sheet(page, 'Make a Payment');
     await payment.waitFor();
     await settledScreenshot(page, 'workspace_payment_sheet');
-    await payment.getByRole('button', { name: 'BLIK', exact: true }).click();
+    await payment.getByRole('button', { name: /^BLIK / }).click();
     await messageBar(page, 'Redirecting to BLIK...').waitFor();
     await payment.waitFor({ state: 'hidden' });
 
@@ -94,11 +96,12 @@ describe('the case workspace in the browser', () => {
     await sms.click();
     expect(await sms.isChecked()).toBe(true);
 
-    await button(page, 'Language').click();
+    await languageTile(page).click();
     const languages = sheet(page, 'Select Language');
     await languages.getByRole('button', { name: 'Polski', exact: true }).click();
     await languages.waitFor({ state: 'hidden' });
-    await button(page, 'Language').getByText('Polski', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Language Polski', exact: true }).waitFor();
+    expect(await languageTile(page).getByText('Polski', { exact: true }).getAttribute('lang')).toBe('pl');
 
     await button(page, 'Change Password').click();
     const password = dialogBox(page, 'Change Password');

@@ -3,7 +3,7 @@ import { isBadlyNamed, shownControls } from '../test_support/accessible_names';
 import { renderApp } from '../test_support/render';
 import { ApiService } from './services/api_service';
 
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const press = (name: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 const settle = () => act(() => jest.advanceTimersByTime(500));
 
 function openWizard() {
@@ -22,7 +22,7 @@ const onTab =
   (name: string, then: () => void = () => undefined) =>
   ({ navigation }: App) => {
     act(() => navigation.current?.navigate('Shell'));
-    fireEvent.press(screen.getByRole('tab', { name }));
+    fireEvent.press(screen.getByRole('tab', { name: new RegExp(`^${name}(, \\d+)?$`) }));
     then();
   };
 
@@ -53,9 +53,9 @@ const PLACES: readonly (readonly [string, (app: App) => void | Promise<void>])[]
     (name) => [`the ${name} tab`, onTab(name)] as const,
   ),
   ['the documents upload sheet', onTab('Documents', () => press('Upload Document'))],
-  ['the document detail sheet', onTab('Documents', () => press('University Diploma'))],
+  ['the document detail sheet', onTab('Documents', () => press(/^University Diploma, /))],
   ['the payments sheet', onTab('Payments', () => press('Make Payment'))],
-  ['the profile language sheet', onTab('Profile', () => press('Language'))],
+  ['the profile language sheet', onTab('Profile', () => press(/^Language, /))],
   ['the edit personal data dialog', onTab('Profile', () => press('Edit'))],
   ['the change password dialog', onTab('Profile', () => press('Change Password'))],
   ['the sign-out confirmation', onTab('Profile', () => press('Sign Out'))],

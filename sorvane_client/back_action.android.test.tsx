@@ -5,7 +5,7 @@ import { ApiService } from './services/api_service';
 
 // Runs on the Android platform: only there does the back button reach BackHandler.
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const header = () => screen.getByText(/^Step \d\/7: /).props.children;
 
 /** The back button, as the system sends it; then time for sheets and dialogs to fade. */
@@ -42,7 +42,7 @@ afterEach(() => {
 describe("Android's back button", () => {
   it.each([
     ['the payment sheet', 'Payments', 'Make Payment', 'Make a Payment'],
-    ['the language sheet', 'Profile', 'Language', 'Select Language'],
+    ['the language sheet', 'Profile', /^Language, /, 'Select Language'],
     ['the sign-out dialog', 'Profile', 'Sign Out', 'Are you sure you want to sign out?'],
     ['the change-password dialog', 'Profile', 'Change Password', 'Save'],
   ])('closes %s first and leaves the shell on its tab', (_, tab, opener, shownInModal) => {

@@ -38,9 +38,11 @@ function orderedPairTour(count) {
   return tour;
 }
 
-const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
+// A badge's figure follows the label in a tab's name ("Messages 1").
+const tabNamed = (label) => new RegExp(`^${label}( \\d+)?$`);
+const tab = (page, label) => page.getByRole('tab', { name: tabNamed(label) });
 const button = (page, label) => page.getByRole('button', { name: label, exact: true });
-const tabSelected = (page, label) => page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+const tabSelected = (page, label) => page.getByRole('tab', { name: tabNamed(label), selected: true }).waitFor();
 
 async function readyFigures(session) {
   await session.page.waitForFunction(() => window.__bench.readyAt !== null, null, { timeout: 60_000 });

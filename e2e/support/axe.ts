@@ -87,6 +87,65 @@ export async function auditPage(page: Page, snapshot: string): Promise<Finding[]
   return findingsOf(snapshot, results.violations);
 }
 
+/**
+ * Scrolls every scroll area that is shown (the page, a sheet, the thread)
+ * from its top to its end, a screenful at a time, and runs axe at each
+ * position, so that rows drawn only once scrolled to are checked too. Each
+ * rule's finding is kept once per snapshot, with every element it was seen on.
+ */
+export async function auditScrolling(page: Page, snapshot: string): Promise<Finding[]> {
+  const byRule = new Map<string, Finding>();
+  const keep = (findings: readonly Finding[]) => {
+    for (const finding of findings) {
+      const kept = byRule.get(finding.rule);
+      if (!kept) byRule.set(finding.rule, { ...finding, nodes: [...finding.nodes] });
+      else for (const node of finding.nodes) if (!kept.nodes.includes(node)) kept.nodes.push(node);
+    }
+  };
+  keep(await auditPage(page, snapshot));
+  const areas = await page.evaluate(markScrollAreas);
+  const drawn = () =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  for (let area = 0; area < areas; area += 1) {
+    // From the top: a thread opens scrolled to its end.
+    if (await page.evaluate(scrollOn, { area, screenful: 0 })) {
+      await drawn();
+      keep(await auditPage(page, snapshot));
+    }
+    for (let screenful = 1; await page.evaluate(scrollOn, { area, screenful }); screenful += 1) {
+      // Two frames: the scroll has been handled and the rows it brings have been drawn.
+      await drawn();
+      keep(await auditPage(page, snapshot));
+    }
+  }
+  return [...byRule.values()];
+}
+
+/** Marks each shown area that scrolls, outside hidden tab pages; returns how many there are. */
+function markScrollAreas(): number {
+  const areas = Array.from(document.querySelectorAll('*')).filter((element) => {
+    const { overflowY } = getComputedStyle(element);
+    return (
+      (overflowY === 'auto' || overflowY === 'scroll') &&
+      element.scrollHeight > element.clientHeight + 1 &&
+      element.closest('[inert], [aria-hidden="true"]') === null &&
+      element.checkVisibility({ visibilityProperty: true })
+    );
+  });
+  areas.forEach((element, index) => element.setAttribute('data-audit-area', String(index)));
+  return areas.length;
+}
+
+/** Scrolls the area to its screenful (0 is the top); false when that moved nothing. */
+function scrollOn({ area, screenful }: { area: number; screenful: number }): boolean {
+  const element = document.querySelector(`[data-audit-area="${area}"]`);
+  if (!element) return false;
+  const top = Math.min(screenful * element.clientHeight, element.scrollHeight - element.clientHeight);
+  if (Math.abs(top - element.scrollTop) < 1) return false;
+  element.scrollTop = top;
+  return true;
+}
+
 export const isBlocking = (finding: Finding) => BLOCKING_RULES.has(finding.rule);
 
 /** One block per finding, for a failure message. */

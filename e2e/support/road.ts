@@ -4,6 +4,7 @@
 import { DEMO, signIn } from './app_page';
 import { shown, tap, type Stop } from './walk';
 import { answerStep, openWizard, skipTo, stepHeader, submitRegistration } from './wizard';
+import { docCard, openTab, type TabName } from './workspace';
 import type { Page } from 'playwright-core';
 
 /** Closes a bottom sheet the way a pointer does: a tap on the dimmed page above it. */
@@ -16,6 +17,15 @@ async function closeSheet(page: Page): Promise<void> {
 const sheet = (name: string, button: string, title = button): Stop => ({
   name,
   go: (page) => tap(page, 'button', button).then(() => page.getByRole('dialog', { name: title }).waitFor()),
+});
+
+/** Opens a document's detail sheet from its card. */
+const documentSheet = (name: string, document: string): Stop => ({
+  name,
+  go: (page) =>
+    docCard(page, document)
+      .click()
+      .then(() => page.getByRole('dialog', { name: document }).waitFor()),
 });
 
 /** Every dialog and sheet is named by its title. */
@@ -88,9 +98,9 @@ export const WIZARD: readonly Stop[] = [
   },
 ];
 
-const tab = (name: string): Stop => ({
+const tab = (name: TabName): Stop => ({
   name: `${name} tab`,
-  go: (page) => page.getByRole('tab', { name }).click(),
+  go: (page) => openTab(page, name),
 });
 
 export const SHELL: readonly Stop[] = [
@@ -103,13 +113,20 @@ export const SHELL: readonly Stop[] = [
   },
   tab('Documents'),
   sheet('documents upload sheet', 'Upload Document'),
-  after(closeSheet, sheet('document detail sheet', 'Passport Copy')),
-  after(closeSheet, sheet('document detail sheet, rejected document', 'University Diploma')),
+  after(closeSheet, documentSheet('document detail sheet', 'Passport Copy')),
+  after(closeSheet, documentSheet('document detail sheet, rejected document', 'University Diploma')),
   after(closeSheet, tab('Messages')),
   tab('Payments'),
   sheet('payments sheet', 'Make Payment', 'Make a Payment'),
   after(closeSheet, tab('Profile')),
-  sheet('profile language sheet', 'Language', 'Select Language'),
+  {
+    name: 'profile language sheet',
+    go: (page) =>
+      page
+        .getByRole('button', { name: /^Language / })
+        .click()
+        .then(() => dialogNamed(page, 'Select Language')),
+  },
   after(closeSheet, {
     name: 'edit personal data dialog',
     go: (page) => tap(page, 'button', 'Edit').then(() => dialogNamed(page, 'Edit Personal Data')),

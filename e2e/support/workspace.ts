@@ -2,15 +2,21 @@ import type { Page } from 'playwright-core';
 
 export type TabName = 'Dashboard' | 'Documents' | 'Messages' | 'Payments' | 'Profile';
 
-export const tab = (page: Page, name: TabName) => page.getByRole('tab', { name, exact: true });
+/** A tab's name is its label, then a badge's figure where it has one ("Messages 1"). */
+export const tabNamed = (name: TabName) => new RegExp(`^${name}( \\d+)?$`);
+
+export const tab = (page: Page, name: TabName) => page.getByRole('tab', { name: tabNamed(name) });
 
 export async function openTab(page: Page, name: TabName): Promise<void> {
   await tab(page, name).click();
-  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+  await page.getByRole('tab', { name: tabNamed(name), selected: true }).waitFor();
 }
 
-/** A document card of the Documents tab, named by its document. */
-export const docCard = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A document card of the Documents tab, by its document: its name goes on with status, date and size. */
+export const docCard = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(name)} `) });
 
 /** The message thread's scroll position and how far it can scroll. */
 export function threadScroll(page: Page): Promise<{ top: number; max: number }> {

@@ -41,7 +41,7 @@ it('shows the fixed texts, from the greeting to the payment caption, in page ord
     '57% paid — next payment 20 Mar 2026',
   ];
   expect(texts.filter((text) => fixedTexts.includes(text))).toEqual(fixedTexts);
-  expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 57 });
+  expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 57 });
   expect(colorOf(screen.getByText('1 500 PLN'))).toBe(palette.danger);
   expect(colorOf(screen.getByText('3 500 PLN'))).toBe(ink.emphasis);
 });
@@ -93,6 +93,12 @@ describe('timeline', () => {
     ).toEqual([palette.navy, palette.navy, palette.navy, fixed.grey300, fixed.grey300, fixed.grey300, null]);
     expect(colorOf(stage(3).getByText('Fingerprints Submitted'))).toBe(ink.emphasis);
     expect(colorOf(stage(4).getByText('Awaiting Decision'))).toBe(fixed.grey500);
+  });
+
+  it("says each stage's state in words, not by colour alone", () => {
+    expect(
+      STAGES.map(([title]) => within(screen.getByTestId(`stage-${title}`)).getByRole('image').props['aria-label']),
+    ).toEqual(['Done', 'Done', 'Done', 'Current stage', 'Upcoming', 'Upcoming', 'Upcoming']);
   });
 });
 

@@ -11,8 +11,14 @@ import { StatGrid } from './dashboard/stat_grid';
 /** The Dashboard tab: a fixed one-page summary of the demo case; nothing on it reacts to a tap. */
 export function DashboardScreen() {
   return (
-    // Focusable, so a keyboard can scroll a page that holds no control of its own.
-    <ScrollView style={styles.page} contentContainerStyle={styles.column} focusable>
+    // Focusable, so a keyboard can scroll a page that holds no control of its own; named, as a stop of the Tab order.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.column}
+      focusable
+      role="region"
+      aria-label="Case summary"
+    >
       <CaseHeader />
       <StatGrid />
       <CaseProgressCard />

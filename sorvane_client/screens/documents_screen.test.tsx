@@ -7,6 +7,7 @@ import { MESSAGE_BAR_MS } from '../widgets/message_bar';
 import { DEMO_DOCUMENTS } from './documents/demo_documents';
 
 const ALL_NAMES = DEMO_DOCUMENTS.map((d) => d.name);
+
 const UPLOAD_STARTED = 'Document upload started...';
 const BANNER = '1 document(s) rejected — please re-upload corrected versions.';
 
@@ -14,8 +15,8 @@ const BANNER = '1 document(s) rejected — please re-upload corrected versions.'
 function cardNames(): string[] {
   return screen
     .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((name) => (ALL_NAMES as readonly string[]).includes(name));
+    .map((button) => ALL_NAMES.find((name) => within(button).queryByText(name) !== null))
+    .filter((name) => name !== undefined);
 }
 
 function tileValues(): string[] {
@@ -24,11 +25,16 @@ function tileValues(): string[] {
   );
 }
 
-// A name also matches a button's inner texts: a card's status label reads like a chip.
-function button(name: string) {
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A chip or button by its name; a card by its document's name, which its spoken name starts with. */
+function button(shown: string) {
+  if ((ALL_NAMES as readonly string[]).includes(shown))
+    return screen.getByRole('button', { name: new RegExp(`^${escaped(shown)}, `) });
+  // A name also matches a button's inner texts: a card's status label reads like a chip.
   const [only, ...others] = screen
-    .getAllByRole('button', { name })
-    .filter((element) => element.props.accessibilityLabel === name);
+    .getAllByRole('button', { name: shown })
+    .filter((element) => element.props.accessibilityLabel === shown);
   expect(others).toHaveLength(0);
   return only;
 }
@@ -100,6 +106,14 @@ describe('DocumentsScreen page', () => {
     expect(screen.getAllByText('Upload')).toHaveLength(2);
     expect(screen.queryByText('—')).toBeNull();
     expect(screen.getByText('2.4 MB')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Passport Copy', 'Passport Copy, Approved, 15 Jan 2026, 2.4 MB'],
+    ['Bank Statement (Mar)', 'Bank Statement (Mar), Required, Due: 5 Mar, Upload'],
+    ['University Diploma', 'University Diploma, Rejected, 20 Jan 2026, 1.7 MB'],
+  ])('speaks the "%s" card with its status, date and size or badge', (name, spoken) => {
+    expect(button(name)).toHaveAccessibleName(spoken);
   });
 });
 

@@ -73,15 +73,19 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
   });
 
-  it('is busy while the call runs: spinner, disabled button, no second call', async () => {
+  it('is busy while the call runs: spinner, a button that says so and ignores a second press', async () => {
     const reply = deferred<ServiceReply>();
     login.mockReturnValue(reply.promise);
     renderApp();
     fillIn('daryna@example.com', 'secret');
     signIn();
     expect(screen.getByTestId('busy-spinner')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sign In' })).toBeDisabled();
-    signIn();
+    const busy = screen.getByRole('button', { name: 'Signing in' });
+    expect(busy).toBeBusy();
+    expect(busy).toBeDisabled();
+    // Not disabled for the platform: a disabled control would lose the keyboard's focus.
+    expect(busy).not.toHaveProp('disabled', true);
+    fireEvent.press(busy);
     expect(login).toHaveBeenCalledTimes(1);
     await act(async () => reply.resolve({ success: false, message: 'No' }));
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();

@@ -12,6 +12,7 @@ import { ink, PRESSED_TINT, radius, space } from '../theme/tokens';
 import { SvFilledButton, SvTextButton } from '../widgets/buttons';
 import { Divider } from '../widgets/divider';
 import { useFieldChain } from '../widgets/field_chain';
+import { keyCommands } from '../widgets/key_commands';
 import { useCompactWidth } from '../widgets/line_limit';
 import { MessageBar, useMessageBar } from '../widgets/message_bar';
 import { SectionHeading } from '../widgets/section_heading';
@@ -179,7 +180,13 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
                     onPress={_showForgot}
                   />
                 </View>
-                <SvFilledButton label="Sign In" icon="login" busy={state.loading} onPress={_login} />
+                <SvFilledButton
+                  label="Sign In"
+                  icon="login"
+                  busy={state.loading}
+                  busyLabel="Signing in"
+                  onPress={_login}
+                />
               </SvForm>
             </View>
             <View style={styles.registerRow}>
@@ -188,6 +195,8 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
               </SvText>
               <Pressable
                 onPress={_showRegister}
+                // A link with no address is not one the browser follows on Enter.
+                {...keyCommands({ Enter: _showRegister })}
                 accessibilityRole="link"
                 accessibilityLabel="Register here"
                 aria-busy={opening.waiting === 'register'}

@@ -8,7 +8,8 @@ function openShell(stack: ('Login' | 'Shell')[] = ['Shell']) {
   return app;
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+// A badge's figure follows the label in a tab's name.
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}(, \\d+)?$`) });
 
 describe('MainShell', () => {
   it('starts on Dashboard with the logo and the bell, and switches title, actions and highlight together', () => {
@@ -36,12 +37,11 @@ describe('MainShell', () => {
     expect(screen.queryAllByRole('image', { name: 'Sorvane' })).toHaveLength(logosOnPage);
   });
 
-  it('badges Messages with "1" as its value, whichever tab is selected', () => {
+  it('names Messages with the badge\'s "1" after its label, whichever tab is selected', () => {
     openShell();
     for (const name of ['Dashboard', 'Payments', 'Messages']) {
       fireEvent.press(tab(name));
-      expect(tab('Messages')).toHaveAccessibilityValue({ text: '1' });
-      expect(tab('Messages')).toHaveAccessibleName('Messages');
+      expect(tab('Messages')).toHaveAccessibleName('Messages, 1');
     }
   });
 
@@ -102,7 +102,7 @@ describe('MainShell', () => {
       fireEvent.press(tab('Payments'));
       fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
       wait(500);
-      fireEvent.press(screen.getByRole('button', { name: 'BLIK' }));
+      fireEvent.press(screen.getByRole('button', { name: /^BLIK, / }));
       wait(500);
       expect(screen.queryByText(UPLOAD)).toBeNull();
       expect(screen.getByText(REDIRECT)).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { MessageBarHost } from '../widgets/message_bar';
 import { TitleBar } from '../widgets/title_bar';
 import { TitleLogo } from '../widgets/title_logo';
 import { hiddenPageProps } from './shell/hidden_page';
-import { NavItem } from './shell/nav_item';
+import { TabBar } from './shell/tab_bar';
 import { TABS } from './shell/tabs';
 import { ink, space } from '../theme/tokens';
 
@@ -58,12 +58,7 @@ export function MainShell() {
         </MessageBarHost>
       </View>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]} role="navigation">
-        {/* Wraps onto a second row only where the five labels do not fit side by side (a page zoomed to 200 %). */}
-        <View style={styles.tabs} role="tablist" accessibilityRole="tablist">
-          {TABS.map((item, index) => (
-            <NavItem key={item.label} tab={item} index={index} selected={index === _currentIndex} onSelect={select} />
-          ))}
-        </View>
+        <TabBar selected={_currentIndex} onSelect={select} />
       </View>
     </View>
   );
@@ -89,5 +84,4 @@ const styles = StyleSheet.create({
     paddingTop: space[1.5],
     ...shadow.tabBar,
   },
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', alignItems: 'center' },
 });

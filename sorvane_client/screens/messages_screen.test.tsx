@@ -71,12 +71,27 @@ describe('MessagesScreen thread', () => {
     renderInProviders(<MessagesScreen />);
     layOut();
     for (const item of screen.getAllByTestId('bubble-manager')) {
-      expect(within(item).getByText('I')).toBeOnTheScreen();
+      expect(within(item).getByText('I', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(within(item).getByText('Inna Sokolova')).toBeOnTheScreen();
     }
     for (const item of screen.getAllByTestId('bubble-system')) {
       expect(icons(item, 'info_outline')).toHaveLength(1);
     }
+  });
+
+  it("speaks each item as one, with its sender and time, and the client's own with the read ticks", () => {
+    renderInProviders(<MessagesScreen />);
+    layOut();
+    const spoken = items().map((item) => item.props.accessibilityLabel as string);
+    expect(spoken.slice(0, 4)).toEqual([
+      expect.stringMatching(/^Inna Sokolova, 15 Jan, 10:30: Hello Daryna!/),
+      'You, 15 Jan, 11:15, read: Thank you! I have uploaded my passport and rental agreement. What else do I need?',
+      expect.stringMatching(/^Inna Sokolova, 15 Jan, 14:22: Great, I can see them\./),
+      'System, 18 Jan, 09:00: \u{1F4CB} Document "Health Insurance" was approved.',
+    ]);
+    send('hello');
+    layOut(CONTENT + 100);
+    expect(items().at(-1)).toHaveAccessibleName('You, Just now, sent: hello');
   });
 });
 

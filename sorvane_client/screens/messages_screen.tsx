@@ -42,8 +42,10 @@ export function MessagesScreen() {
         <FlatList
           ref={_scrollCtrl}
           testID="message-thread"
-          // Focusable, so a keyboard can scroll the thread, which holds no control of its own.
+          // Focusable, so a keyboard can scroll the thread, which holds no control of its own; named, as a stop of the Tab order.
           focusable
+          role="region"
+          aria-label="Message thread"
           data={state.messages}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -81,19 +81,21 @@ it('keeps the PDF buttons enabled and inert', () => {
 });
 
 describe('payment sheet', () => {
-  it('offers the three options, then Cancel', () => {
+  it('offers the three options, each spoken with its subtitle, then Cancel', () => {
     const options = openSheet();
-    expect(options.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Bank Transfer',
-      'Card Payment',
-      'BLIK',
+    const buttons = options.getAllByRole('button');
+    expect(buttons).toHaveLength(4);
+    [
+      'Bank Transfer, Transfer to our account',
+      'Card Payment, Pay with Visa / Mastercard',
+      'BLIK, Pay with BLIK code',
       'Cancel',
-    ]);
+    ].forEach((name, at) => expect(buttons[at]).toHaveAccessibleName(name));
   });
 
   it.each(['Bank Transfer', 'Card Payment', 'BLIK'])('%s closes the sheet, then announces the redirect', (option) => {
     const before = shownTexts();
-    press(openSheet().getByRole('button', { name: option }));
+    press(openSheet().getByRole('button', { name: new RegExp(`^${option}, `) }));
     expect(sheet()).toBeNull();
     expect(screen.getByText(`Redirecting to ${option}...`)).toBeTruthy();
 

@@ -18,12 +18,15 @@ function openProfile() {
   return navigation;
 }
 
+/** The language tile is spoken with its current choice after its label. */
+const LANGUAGE_TILE = /^Language, /;
+
 /** Lets dialogs, sheets and bars finish their animations. */
 function settle(ms = 500) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
-function press(name: string) {
+function press(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
   settle();
 }
@@ -74,7 +77,7 @@ describe('language picker', () => {
 
   it('marks exactly the current language', () => {
     openProfile();
-    press('Language');
+    press(LANGUAGE_TILE);
     expect(screen.getByText('Select Language')).toBeTruthy();
     expect(LANGUAGE_ROWS.map((name) => row(name).props.accessibilityState.selected)).toEqual([
       true,
@@ -92,7 +95,7 @@ describe('language picker', () => {
     openProfile();
     const before = shownTexts();
 
-    press('Language');
+    press(LANGUAGE_TILE);
     fireEvent.press(row('Українська'));
     settle();
     expect(screen.queryByText('Select Language')).toBeNull();
@@ -101,9 +104,10 @@ describe('language picker', () => {
     expect(before.flatMap((text, at) => (text === after[at] ? [] : [[text, after[at]]]))).toEqual([
       ['English', 'Українська'],
     ]);
-    expect(screen.getByRole('button', { name: 'Language' }).props.accessibilityValue).toEqual({ text: 'Українська' });
+    expect(screen.getByRole('button', { name: LANGUAGE_TILE })).toHaveAccessibleName('Language, Українська');
+    expect(screen.getByText('Українська')).toHaveProp('accessibilityLanguage', 'uk');
 
-    press('Language');
+    press(LANGUAGE_TILE);
     expect(row('Українська').props.accessibilityState.selected).toBe(true);
     fireEvent.press(row('Українська'));
     settle();

@@ -69,7 +69,12 @@ describe('RegisterScreen', () => {
       skip(number - 1);
       expect(header()).toBe(`Step ${number}/7: ${title}`);
       expect(screen.getByText(percent)).toBeTruthy();
-      expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 1, max: 7, now: number });
+      expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({
+        min: 1,
+        max: 7,
+        now: number,
+        text: `Step ${number} of 7`,
+      });
       expect(screen.getAllByTestId(`icon-${icon}`, { includeHiddenElements: true }).length).toBeGreaterThan(0);
       expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(number > 1);
       expect(button(number === 7 ? 'Submit Registration' : 'Continue')).toBeTruthy();
@@ -282,9 +287,10 @@ describe('RegisterScreen', () => {
       register.mockReturnValue(reply.promise);
       openWizard();
       submitFromStep(0);
-      expect(button('Submit Registration')).toBeDisabled();
+      expect(button('Submitting registration')).toBeBusy();
+      expect(button('Submitting registration')).toBeDisabled();
       expect(screen.getByTestId('busy-spinner')).toBeTruthy();
-      press('Submit Registration');
+      press('Submitting registration');
       expect(register).toHaveBeenCalledTimes(1);
       for (const name of ['ENTER', 'Go back', 'Back']) expect(button(name)).toBeEnabled();
 

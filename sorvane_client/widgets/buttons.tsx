@@ -15,8 +15,13 @@ type Props = {
   label: string;
   onPress: () => void;
   icon?: IconName;
-  /** Shows a small white spinner in place of icon and label, which keep their room, and disables the button. */
+  /**
+   * Shows a small white spinner in place of icon and label, which keep their
+   * room; the button then ignores presses but keeps the keyboard's focus.
+   */
   busy?: boolean;
+  /** The name while busy: what is under way ("Signing in"). */
+  busyLabel?: string;
   disabled?: boolean;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -24,6 +29,8 @@ type Props = {
   /** Spoken after the name, for a button whose visible label repeats along a list. */
   hint?: string;
 };
+
+const ignore = () => undefined;
 
 type Look = {
   frame: ViewStyle;
@@ -39,22 +46,23 @@ function ButtonFrame({
   onPress,
   icon,
   busy = false,
+  busyLabel = label,
   disabled = false,
   style,
   hint,
   look,
 }: Omit<Props, 'color' | 'compact'> & { look: Look }) {
-  const inactive = busy || disabled;
   return (
     <Pressable
-      onPress={onPress}
-      disabled={inactive}
+      // Busy is not disabled: a disabled control leaves the Tab order, and the focus would fall to the page.
+      onPress={busy ? ignore : onPress}
+      // Left unset unless disabled: a set `disabled` overrides the `aria-disabled` that a busy button carries.
+      disabled={disabled || undefined}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      aria-label={busy ? busyLabel : label}
       accessibilityHint={hint}
-      accessibilityState={{ disabled: inactive, busy }}
-      // react-native-web writes no aria-busy for the state's busy.
       aria-busy={busy}
+      aria-disabled={busy || disabled}
       style={({ pressed }) => [styles.frame, look.frame, pressed && look.pressed, disabled && styles.disabled, style]}
     >
       {/* Hidden, not removed, while busy: the button keeps its size around the spinner. */}

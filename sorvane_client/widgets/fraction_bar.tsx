@@ -16,8 +16,10 @@ export function FractionBar({ fraction, color, trackColor, radius, label }: Prop
     <View
       accessible
       role="progressbar"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       style={[styles.track, { backgroundColor: trackColor, borderRadius: radius }]}
     >
       <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: color, borderRadius: radius }]} />

@@ -3,7 +3,7 @@ import { SvText, type SvTextProps } from './sv_text';
 type Props = Omit<SvTextProps, 'variant' | 'children' | 'role' | 'accessibilityRole'> & {
   title: string;
   variant?: SvTextProps['variant'];
-  /** The outline level on web: 1 only for a page without a title bar, whose title bar holds level 1. */
+  /** The outline level on web: 1 only for a page whose title bar holds no title (it holds level 1 elsewhere). */
   level?: 1 | 2 | 3;
 };
 

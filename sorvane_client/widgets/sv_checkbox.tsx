@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { keyCommands } from './key_commands';
 import { fixed, palette, withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
 import { PRESSED_TINT } from '../theme/tokens';
@@ -12,9 +13,11 @@ type Props = {
 
 /** A 24×24 check box, navy when ticked, drawn with the Material glyphs; a plain pressable, as the ripple measures the page. */
 export function SvCheckbox({ checked, onChange, label }: Props) {
+  const flip = () => onChange(!checked);
   return (
     <Pressable
-      onPress={() => onChange(!checked)}
+      onPress={flip}
+      {...keyCommands({ ' ': flip })}
       role="checkbox"
       accessibilityRole="checkbox"
       accessibilityLabel={label}

@@ -3,7 +3,9 @@
 // thumb large and white. The platforms' own switches differ in size and shape
 // (40×20 in the browser), so the theme draws its own.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { keyCommands } from './key_commands';
+import { useReducedMotion } from './use_reduced_motion';
 import { SCHEME_COLOURS } from '../theme/scheme_colours';
 import { ink, motion } from '../theme/tokens';
 
@@ -22,27 +24,24 @@ type Props = {
 export function SvSwitch({ value, onValueChange, accessibilityLabel, color = SCHEME_COLOURS.primary }: Props) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   const [pressed, setPressed] = useState(false);
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
+    const to = value ? 1 : 0;
+    // With reduced motion the thumb jumps to its end instead of sliding there.
+    if (reducedMotion) {
+      position.stopAnimation();
+      position.setValue(to);
+      return;
+    }
     Animated.timing(position, {
-      toValue: value ? 1 : 0,
+      toValue: to,
       duration: motion.toggle,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
     }).start();
-  }, [position, value]);
+  }, [position, value, reducedMotion]);
 
-  // In the browser a focused switch flips on Space as well as Enter, as a
-  // native one does; React Native Web presses on Space only for buttons.
-  const spaceFlips =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            if (event.key !== ' ') return;
-            event.preventDefault();
-            onValueChange(!value);
-          },
-        }
-      : null;
+  const flip = () => onValueChange(!value);
 
   const thumb = pressed ? THUMB.pressed : value ? THUMB.on : THUMB.off;
   // The thumb's centre travels between the track's two half-height points.
@@ -51,7 +50,7 @@ export function SvSwitch({ value, onValueChange, accessibilityLabel, color = SCH
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
   return (
     <Pressable
-      onPress={() => onValueChange(!value)}
+      onPress={flip}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       role="switch"
@@ -59,7 +58,7 @@ export function SvSwitch({ value, onValueChange, accessibilityLabel, color = SCH
       accessibilityState={{ checked: value }}
       aria-checked={value}
       hitSlop={8}
-      {...spaceFlips}
+      {...keyCommands({ ' ': flip })}
       style={[styles.track, value ? { backgroundColor: color, borderColor: color } : styles.trackOff]}
     >
       <Animated.View style={[styles.lane, { width: inner, transform: [{ translateX }] }]}>

@@ -4,15 +4,15 @@ import { palette, withAlpha } from '../../theme/palette';
 import { ink, space } from '../../theme/tokens';
 import { GradientPanel } from '../../widgets/gradient_panel';
 import { Pill } from '../../widgets/pill';
+import { SectionHeading } from '../../widgets/section_heading';
 import { SvText } from '../../widgets/sv_text';
 
 /** The greeting, the case's pills and its overall progress on the navy gradient. */
 export function CaseHeader() {
   return (
     <GradientPanel>
-      <SvText variant="headline" weight="bold" color={ink.onNavy}>
-        {CASE_HEADER.greeting}
-      </SvText>
+      {/* The tab's title bar shows the logo, not a title: the greeting is the page's level 1. */}
+      <SectionHeading title={CASE_HEADER.greeting} level={1} variant="headline" weight="bold" color={ink.onNavy} />
       <SvText variant="small" color={ink.onNavySoft} style={styles.status}>
         {CASE_HEADER.status}
       </SvText>

@@ -13,6 +13,13 @@ const LINE = 2;
 
 export type TimelineItem = Stage & { isLast?: boolean };
 
+/** Each stage's state in words, as its marker is spoken: the colours alone do not tell them apart. */
+export function stageState(done: boolean, current: boolean): string {
+  if (done) return 'Done';
+  if (current) return 'Current stage';
+  return 'Upcoming';
+}
+
 function markerColor(done: boolean, current: boolean): string {
   if (done) return palette.navy;
   if (current) return palette.warning;
@@ -40,7 +47,9 @@ export function _timelineItem({ title, date, done, current, isLast = false }: Ti
   return (
     <View key={title} style={styles.row} testID={`stage-${title}`}>
       <View style={styles.markerColumn}>
-        <Marker done={done} current={current} />
+        <View accessible role="img" aria-label={stageState(done, current)}>
+          <Marker done={done} current={current} />
+        </View>
         {isLast ? null : (
           <View style={[styles.line, { backgroundColor: done ? palette.navy : ink.inactive }]} testID="stage-line" />
         )}

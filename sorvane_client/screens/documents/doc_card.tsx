@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { _statusColor } from './document_status';
+import { _statusColor, _statusLabel } from './document_status';
 import { _statusMark } from './status_mark';
 import { shadow } from '../../theme/elevation';
 import { metrics } from '../../theme/metrics';
 import { palette } from '../../theme/palette';
 import { ink, space } from '../../theme/tokens';
+import { namedByTexts } from '../../widgets/named_by_texts';
 import { Pill } from '../../widgets/pill';
 import { SvText } from '../../widgets/sv_text';
 import { TintedSquare } from '../../widgets/tinted_square';
@@ -13,7 +14,13 @@ import type { DocumentRecord } from './demo_documents';
 
 export type DocCard = { document: DocumentRecord; onOpen: (document: DocumentRecord) => void };
 
-/** One document as a single tappable row; the "Upload" badge is a label, not a control. */
+const UPLOAD = 'Upload';
+
+/**
+ * One document as a single tappable row; the "Upload" badge is a label, not a
+ * control. The card is named by all it shows (title, status, date, size or
+ * badge): a screen reader hears what a sighted user sees.
+ */
 export function _docCard({ document, onOpen }: DocCard) {
   const color = _statusColor(document.status);
   return (
@@ -21,7 +28,12 @@ export function _docCard({ document, onOpen }: DocCard) {
       <TouchableRipple
         onPress={() => onOpen(document)}
         accessibilityRole="button"
-        accessibilityLabel={document.name}
+        {...namedByTexts([
+          document.name,
+          _statusLabel(document.status),
+          document.date,
+          document.status === 'required' ? UPLOAD : document.size,
+        ])}
         style={styles.touch}
       >
         <View style={styles.row}>
@@ -39,7 +51,7 @@ export function _docCard({ document, onOpen }: DocCard) {
           </View>
           {document.status === 'required' ? (
             <Pill
-              label="Upload"
+              label={UPLOAD}
               variant="tiny"
               weight="semibold"
               color={ink.onNavy}

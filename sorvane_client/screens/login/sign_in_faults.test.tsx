@@ -71,12 +71,13 @@ describe('sign-in that the service never answers', () => {
     signIn();
     await waitFor(() => expect(silent.requests).toHaveLength(1));
 
-    fireEvent.press(signInButton());
+    const busy = () => screen.getByRole('button', { name: 'Signing in' });
+    fireEvent.press(busy());
     fireEvent.press(screen.getByRole('link', { name: 'Register here' }));
     act(() => navigation.current?.goBack());
     expect(screen.getByTestId('busy-spinner')).toBeTruthy();
-    expect(signInButton()).toBeDisabled();
-    fireEvent.press(signInButton());
+    expect(busy()).toBeBusy();
+    fireEvent.press(busy());
     expect(fetches.started).toBe(1);
     expect(fieldValues()).toEqual([DEMO.email, DEMO.password]);
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { bubbleSpeech } from './bubble_speech';
 import { senderKind } from './thread';
 import { shadow } from '../../theme/elevation';
 import { palette, withAlpha } from '../../theme/palette';
@@ -11,7 +12,7 @@ import type { MessageRecord } from './demo_messages';
 
 function systemNotice(message: MessageRecord) {
   return (
-    <View testID="bubble-system" style={[styles.item, styles.notice]}>
+    <View testID="bubble-system" {...bubbleSpeech(message)} style={[styles.item, styles.notice]}>
       <SvIcon name="info_outline" size={18} color={palette.info} />
       <View style={styles.noticeBody}>
         <SvText variant="small" color={ink.emphasis}>
@@ -27,7 +28,7 @@ function systemNotice(message: MessageRecord) {
 
 function clientBubble(message: MessageRecord, maxWidth: number) {
   return (
-    <View testID="bubble-client" style={[styles.item, styles.right]}>
+    <View testID="bubble-client" {...bubbleSpeech(message)} style={[styles.item, styles.right]}>
       <View style={[styles.bubble, styles.clientBubble, { maxWidth }]}>
         <SvText variant="body" color={ink.onNavy}>
           {message.text}
@@ -45,9 +46,10 @@ function clientBubble(message: MessageRecord, maxWidth: number) {
 
 function managerBubble(message: MessageRecord, maxWidth: number) {
   return (
-    <View testID="bubble-manager" style={[styles.item, styles.left]}>
+    <View testID="bubble-manager" {...bubbleSpeech(message)} style={[styles.item, styles.left]}>
       <View style={styles.nameLine}>
-        <Avatar initials={message.name.charAt(0)} size="byline" />
+        {/* The initial only repeats the name beside it. */}
+        <Avatar initials={message.name.charAt(0)} size="byline" hidden />
         <SvText variant="caption" weight="semibold" style={styles.name}>
           {message.name}
         </SvText>

@@ -6,6 +6,7 @@ import { ink, radius, space } from '../../theme/tokens';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { SvTextButton } from '../../widgets/buttons';
 import { ListRow } from '../../widgets/list_row';
+import { namedByTexts } from '../../widgets/named_by_texts';
 import { TintedSquare } from '../../widgets/tinted_square';
 
 type Props = {
@@ -17,7 +18,7 @@ type Props = {
 
 type PayOptionBox = { option: PayOption; onChoose: (option: PayOption) => void };
 
-/** A tappable box for one way to pay. */
+/** A tappable box for one way to pay, named by its title and subtitle, read from its texts. */
 export function _payOption({ option, onChoose }: PayOptionBox) {
   const { icon, title, subtitle, color } = option;
   return (
@@ -25,7 +26,7 @@ export function _payOption({ option, onChoose }: PayOptionBox) {
       key={title}
       onPress={() => onChoose(option)}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...namedByTexts([title, subtitle])}
       borderless
       style={styles.option}
     >

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { LANGUAGE_TAGS, type Language } from './profile_data';
 import { palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, space } from '../../theme/tokens';
 import { SelectableRow } from '../../widgets/selectable_row';
+import { spokenLanguage } from '../../widgets/spoken_language';
 import { SvText } from '../../widgets/sv_text';
 import type { IconName } from '../../theme/icon_names';
 
@@ -11,9 +13,11 @@ export type ActionTile = { icon: IconName; label: string; handler: () => void };
 type TileProps = ActionTile & {
   /** Shown small and grey just before the chevron. */
   value?: string;
+  /** The value's language tag, where it is written in a language of its own. */
+  valueLang?: string;
 };
 
-function Tile({ icon, label, handler, value }: TileProps) {
+function Tile({ icon, label, handler, value, valueLang }: TileProps) {
   return (
     <SelectableRow label={label} value={value} onPress={handler} style={styles.row}>
       <SvIcon name={icon} size={22} color={palette.muted} />
@@ -21,7 +25,12 @@ function Tile({ icon, label, handler, value }: TileProps) {
         {label}
       </SvText>
       {value !== undefined ? (
-        <SvText variant="caption" color={ink.caption} style={styles.value}>
+        <SvText
+          variant="caption"
+          color={ink.caption}
+          style={styles.value}
+          {...(valueLang ? spokenLanguage(valueLang) : null)}
+        >
           {value}
         </SvText>
       ) : null}
@@ -35,11 +44,20 @@ export function _actionTile(tile: ActionTile) {
   return <Tile key={tile.label} {...tile} />;
 }
 
-export type LangTile = { language: string; handler: () => void };
+export type LangTile = { language: Language; handler: () => void };
 
-/** The display-language row: the current choice sits before the chevron. */
+/** The display-language row: the current choice sits before the chevron, in its own language. */
 export function _langTile({ language, handler }: LangTile) {
-  return <Tile key="language" icon="language" label="Language" value={language} handler={handler} />;
+  return (
+    <Tile
+      key="language"
+      icon="language"
+      label="Language"
+      value={language}
+      valueLang={LANGUAGE_TAGS[language]}
+      handler={handler}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { LANGUAGES, type Language } from './profile_data';
+import { LANGUAGE_TAGS, LANGUAGES, type Language } from './profile_data';
 import { palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { space } from '../../theme/tokens';
@@ -24,6 +24,7 @@ export function LanguageSheet({ visible, current, onDismiss, onChoose }: Props) 
           <SelectableRow
             key={language}
             label={language}
+            lang={LANGUAGE_TAGS[language]}
             selected={selected}
             onPress={() => onChoose(language)}
             style={styles.row}

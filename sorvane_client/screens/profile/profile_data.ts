@@ -60,3 +60,11 @@ export const SETTINGS_TILES = [
 export const LANGUAGES = ['English', 'Polski', 'Українська', 'Русский'] as const;
 
 export type Language = (typeof LANGUAGES)[number];
+
+/** Each language's tag, for a screen reader to read its own name in it. */
+export const LANGUAGE_TAGS = {
+  English: 'en',
+  Polski: 'pl',
+  Українська: 'uk',
+  Русский: 'ru',
+} as const satisfies Record<Language, string>;

@@ -111,8 +111,8 @@ describe('registration that the service never answers', () => {
       const { navigation } = submitRegistration();
       await waitFor(() => expect(silent.requests).toHaveLength(1));
       expect(screen.getByTestId('busy-spinner')).toBeTruthy();
-      expect(button('Submit Registration')).toBeDisabled();
-      press('Submit Registration');
+      expect(button('Submitting registration')).toBeBusy();
+      press('Submitting registration');
       expect(fetches.started).toBe(1);
 
       if (leave === 'the back arrow') for (let step = 7; step >= 1; step -= 1) press('Go back');

@@ -94,9 +94,12 @@ const ProgressHeader = memo(function ProgressHeader({ step }: { step: number }) 
       <View
         style={styles.bars}
         accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="Registration progress"
-        accessibilityValue={{ min: 1, max: STEP_COUNT, now: step + 1 }}
+        role="progressbar"
+        aria-label="Registration progress"
+        aria-valuemin={1}
+        aria-valuemax={STEP_COUNT}
+        aria-valuenow={step + 1}
+        aria-valuetext={`Step ${step + 1} of ${STEP_COUNT}`}
       >
         {STEPS.map((_, index) => (
           <View key={index} style={[styles.bar, { backgroundColor: index <= step ? palette.navy : ink.track }]} />
@@ -104,8 +107,10 @@ const ProgressHeader = memo(function ProgressHeader({ step }: { step: number }) 
       </View>
       <View style={styles.stepLine}>
         <SvIcon name={def.icon} size={18} color={palette.navy} />
+        {/* The title bar shows the logo: the step's title is the page's level 1. */}
         <SectionHeading
           title={`Step ${step + 1}/${STEP_COUNT}: ${def.title}`}
+          level={1}
           variant="small"
           style={styles.stepTitle}
         />
@@ -126,6 +131,7 @@ const BottomBar = memo(function BottomBar({ step, loading, last, onBack, onNext 
       <SvFilledButton
         label={last ? 'Submit Registration' : 'Continue'}
         busy={loading}
+        busyLabel="Submitting registration"
         onPress={onNext}
         compact={step > 0}
       />
