@@ -1,7 +1,7 @@
 import { appUrl, DEMO, signIn, useBrowser } from './support/app_page';
 import { launchChromium, newPhonePage } from './support/chromium.mjs';
 import { dialogBox, settle, sheet } from './support/screen';
-import { registerThroughWizard, skipTo, stepHeader } from './support/wizard';
+import { dropdown, registerThroughWizard, skipTo, stepHeader } from './support/wizard';
 import { openTab, tab } from './support/workspace';
 import type { Locator, Page } from 'playwright-core';
 
@@ -94,9 +94,9 @@ const MODALS: ModalCase[] = [
     path: '/register',
     open: async (page) => {
       await openWizard(page);
-      await button(page, 'Gender').click();
+      await dropdown(page, 'Gender').click();
     },
-    modal: (page) => page.getByRole('menu', { name: 'Gender', exact: true }),
+    modal: (page) => page.getByRole('listbox', { name: 'Gender', exact: true }),
     below: (page) => stepHeader(page, 1),
   },
   {
@@ -192,14 +192,14 @@ describe("the browser's Back and Forward", () => {
   );
 
   it.each([
-    ['a pick', (page: Page) => page.getByRole('menuitem', { name: 'Female', exact: true }).click()],
+    ['a pick', (page: Page) => page.getByRole('option', { name: 'Female', exact: true }).click()],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
     ['a tap outside', (page: Page) => button(page, 'Close Gender').click({ position: { x: 8, y: 8 } })],
   ])('a list closed by %s takes its history entry along: the next Back closes the wizard', async (_, close) => {
     const { page } = browser;
     await openWizard(page);
-    await button(page, 'Gender').click();
-    const list = page.getByRole('menu', { name: 'Gender', exact: true });
+    await dropdown(page, 'Gender').click();
+    const list = page.getByRole('listbox', { name: 'Gender', exact: true });
     await list.waitFor();
     await close(page);
     await list.waitFor({ state: 'hidden' });

@@ -3,7 +3,7 @@ import { cutTexts } from './support/cut_text';
 import { isFocused, pressOn, tabTo, typeInto } from './support/keys';
 import { dialogBox, settle, sheet } from './support/screen';
 import { tabWalk, type FocusStop } from './support/tab_walk';
-import { openWizard, REQUIRED_ANSWERS, REQUIRED_CONSENTS, skipTo, stepHeader } from './support/wizard';
+import { dropdown, openWizard, REQUIRED_ANSWERS, REQUIRED_CONSENTS, skipTo, stepHeader } from './support/wizard';
 import { docCard, openTab, tab, type TabName } from './support/workspace';
 import type { Locator, Page } from 'playwright-core';
 
@@ -98,6 +98,33 @@ describe('the keyboard alone, from the sign-in screen to the success dialog and 
 
     await pressOn(page, page.getByRole('link', { name: 'Register here', exact: true }));
     await stepHeader(page, 1).waitFor();
+
+    // The drop-down: Space opens it on the current choice; the arrows, Home and End move; Enter chooses.
+    const gender = dropdown(page, 'Gender');
+    await pressOn(page, gender, ' ');
+    const option = (name: string) => page.getByRole('option', { name, exact: true });
+    await option('Male').waitFor();
+    expect(await isFocused(option('Male'))).toBe(true);
+    expect(await gender.getAttribute('aria-expanded')).toBe('true');
+    await page.keyboard.press('ArrowDown');
+    expect(await isFocused(option('Female'))).toBe(true);
+    await page.keyboard.press('Home');
+    expect(await isFocused(option('Male'))).toBe(true);
+    await page.keyboard.press('ArrowUp');
+    expect(await isFocused(option('Male'))).toBe(true);
+    await page.keyboard.press('End');
+    await page.keyboard.press('ArrowDown');
+    expect(await isFocused(option('Other'))).toBe(true);
+    await page.keyboard.press('ArrowUp');
+    expect(await isFocused(option('Female'))).toBe(true);
+    await page.keyboard.press('Enter');
+    await option('Female').waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'combobox');
+    expect(await gender.innerText()).toContain('Female');
+    await page.keyboard.press('ArrowDown');
+    await option('Female').waitFor();
+    await page.keyboard.press(' ');
+    await option('Female').waitFor({ state: 'hidden' });
     for (const [step, answers] of REQUIRED_ANSWERS.entries()) {
       for (const [label, value] of answers) await typeInto(page, page.getByLabel(label, { exact: true }), value);
       await pressOn(page, button(page, 'Continue'));

@@ -1,6 +1,6 @@
 import { DEMO, signIn, useBrowser } from './support/app_page';
 import { dialogBox, settle, sheet } from './support/screen';
-import { registerThroughWizard, stepHeader } from './support/wizard';
+import { dropdown, registerThroughWizard, stepHeader } from './support/wizard';
 import { docCard, openTab, tab, type TabName } from './support/workspace';
 import type { Locator, Page } from 'playwright-core';
 
@@ -134,8 +134,8 @@ const MODALS: ModalCase[] = [
       await page.getByRole('link', { name: 'Register here', exact: true }).click();
       await stepHeader(page, 1).waitFor();
     },
-    opener: (page) => button(page, 'Gender'),
-    modal: (page) => page.getByRole('menu', { name: 'Gender', exact: true }),
+    opener: (page) => dropdown(page, 'Gender'),
+    modal: (page) => page.getByRole('listbox', { name: 'Gender', exact: true }),
   },
 ];
 

@@ -36,7 +36,7 @@ async function entriesOffScreen(page: Page): Promise<string[]> {
   const viewport = page.viewportSize();
   if (viewport === null) throw new Error('the page has no viewport');
   const off: string[] = [];
-  for (const item of await page.getByRole('menuitem').all()) {
+  for (const item of await page.getByRole('option').all()) {
     // A long list scrolls within the screen; an entry counts once scrolled to, as a finger would.
     await item.scrollIntoViewIfNeeded();
     const box = await item.boundingBox();
@@ -147,7 +147,7 @@ describe('registration in the browser', () => {
         offScreen[label] = await entriesOffScreen(page);
         await screenshot(page, `registration_list_${slug(label)}`);
         await page.keyboard.press('Escape');
-        await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
+        await page.getByRole('option').first().waitFor({ state: 'hidden' });
       }
       await button(page, 'SKIP →').click();
     }

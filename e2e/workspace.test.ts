@@ -98,6 +98,14 @@ describe('the case workspace in the browser', () => {
 
     await languageTile(page).click();
     const languages = sheet(page, 'Select Language');
+    // Each language is named in itself, and read in it.
+    const rows = languages.getByRole('button', { name: /^(English|Polski|Українська|Русский)$/ });
+    expect(await rows.evaluateAll((shown) => shown.map((row) => row.getAttribute('lang')))).toEqual([
+      'en',
+      'pl',
+      'uk',
+      'ru',
+    ]);
     await languages.getByRole('button', { name: 'Polski', exact: true }).click();
     await languages.waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Language Polski', exact: true }).waitFor();

@@ -30,7 +30,10 @@ const PLACES: readonly (readonly [string, (app: App) => void | Promise<void>])[]
   ['the sign-in screen', () => undefined],
   ['the reset password dialog', () => press('Forgot?')],
   ...[1, 2, 3, 4, 5, 6, 7].map((step) => [`wizard step ${step}`, skipTo(step)] as const),
-  ['wizard step 1 with the "Gender" menu open', () => (openWizard(), press('Gender'))],
+  [
+    'wizard step 1 with the "Gender" list open',
+    () => (openWizard(), fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }))),
+  ],
   ['wizard step 5 with a child and a family member', () => (skipTo(5)(), press('Add child'), press('Add'))],
   [
     'the registration success dialog',

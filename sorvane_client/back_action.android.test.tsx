@@ -61,11 +61,11 @@ describe("Android's back button", () => {
 
   it('closes an open drop-down list, then the wizard to the sign-in screen', () => {
     const { navigation } = openWizard();
-    press('Gender');
-    expect(screen.getByRole('menuitem', { name: 'Female' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
+    expect(screen.getByRole('option', { name: 'Female' })).toBeOnTheScreen();
 
     pressBack();
-    expect(screen.queryByRole('menuitem', { name: 'Female' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Female' })).toBeNull();
     expect(header()).toBe('Step 1/7: Personal Data');
     expect(routeNames(navigation)).toEqual(['Login', 'Register']);
 

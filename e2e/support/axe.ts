@@ -48,6 +48,8 @@ export const BLOCKING_RULES = new Set([
   'aria-valid-attr-value',
   'duplicate-id-aria',
   'nested-interactive',
+  // A control's name must hold the text it shows, or speech input cannot name it (WCAG 2.5.3).
+  'label-content-name-mismatch',
 ]);
 
 export type Finding = {

@@ -73,10 +73,10 @@ export const WIZARD: readonly Stop[] = [
   },
   {
     name: 'wizard step 1, "Gender" drop-down open',
-    go: (page) => tap(page, 'button', 'Gender').then(() => page.getByRole('menuitem').first().waitFor()),
+    go: (page) => tap(page, 'combobox', 'Gender').then(() => page.getByRole('option').first().waitFor()),
   },
   after(
-    (page) => page.getByRole('menuitem').first().click(),
+    (page) => page.getByRole('option').first().click(),
     step(2, 'Documents', (page) => answerStep(page, 1)),
   ),
   step(3, 'Address', (page) => answerStep(page, 2)),

@@ -23,7 +23,7 @@ export async function walk<T>(
   return findings;
 }
 
-export const tap = (page: Page, role: 'button' | 'link' | 'tab' | 'checkbox' | 'menuitem', name: string) =>
+export const tap = (page: Page, role: 'button' | 'link' | 'tab' | 'checkbox' | 'combobox' | 'option', name: string) =>
   page.getByRole(role, { name, exact: true }).first().click();
 
 /** Waits for a text that only the stop being reached shows. */

@@ -73,15 +73,18 @@ export async function registerThroughWizard(page: Page): Promise<void> {
   await submitRegistration(page);
 }
 
+/** A drop-down, by its label: a combobox whose value is the choice it shows. */
+export const dropdown = (page: Page, label: string) => page.getByRole('combobox', { name: label, exact: true });
+
 /** Opens a drop-down list and waits until its entries are shown. */
 export async function openDropdown(page: Page, label: string): Promise<void> {
-  await button(page, label).click();
-  await page.getByRole('menuitem').first().waitFor();
+  await dropdown(page, label).click();
+  await page.getByRole('option').first().waitFor();
 }
 
 async function pick(page: Page, label: string, option: string): Promise<void> {
   await openDropdown(page, label);
-  const item = page.getByRole('menuitem', { name: option, exact: true });
+  const item = page.getByRole('option', { name: option, exact: true });
   await item.click();
   await item.waitFor({ state: 'hidden' });
 }
@@ -110,7 +113,7 @@ async function expectShown(page: Page, answer: Answer): Promise<void> {
       expect(await textbox(page, answer.label).inputValue()).toBe(answer.value);
       return;
     case 'pick':
-      expect(await button(page, answer.label).getByText(answer.option, { exact: true }).count()).toBe(1);
+      expect(await dropdown(page, answer.label).getByText(answer.option, { exact: true }).count()).toBe(1);
       return;
     case 'switchOn':
       expect(await page.getByRole('switch', { name: answer.label, exact: true }).isChecked()).toBe(true);

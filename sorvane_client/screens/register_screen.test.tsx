@@ -177,14 +177,18 @@ describe('RegisterScreen', () => {
       skip(1);
       expect(valueOf('Number *')).toBe('FE 123456');
       skip(1);
-      press('Voivodeship *');
-      fireEvent.press(screen.getByRole('menuitem', { name: 'Łódzkie' }));
-      expect(button('Voivodeship *').props.accessibilityValue).toEqual({ text: 'Łódzkie' });
+      const voivodeship = () => screen.getByRole('combobox', { name: 'Voivodeship *' });
+      fireEvent.press(voivodeship());
+      expect(voivodeship()).toBeExpanded();
+      expect(screen.getByRole('option', { name: 'Mazowieckie' })).toBeSelected();
+      fireEvent.press(screen.getByRole('option', { name: 'Łódzkie' }));
+      expect(voivodeship()).toHaveAccessibilityValue({ text: 'Łódzkie' });
+      expect(voivodeship()).toBeCollapsed();
       fireEvent.press(screen.getByRole('switch', { name: 'Registered at this address (zameldowanie)' }));
       skip(1);
       press('Back');
       expect(screen.getByRole('switch', { name: 'Registered at this address (zameldowanie)' })).toBeChecked();
-      expect(button('Voivodeship *').props.accessibilityValue).toEqual({ text: 'Łódzkie' });
+      expect(voivodeship()).toHaveAccessibilityValue({ text: 'Łódzkie' });
 
       submitFromStep(2);
       await screen.findByText('Registration failed');

@@ -1,10 +1,19 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutRectangle,
+  type ViewProps,
+} from 'react-native';
 import { shadow } from '../../theme/elevation';
 import { metrics } from '../../theme/metrics';
 import { palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, radius, space } from '../../theme/tokens';
+import { keyCommands } from '../../widgets/key_commands';
 import { ModalLayer } from '../../widgets/modal_layer';
 import { SvText } from '../../widgets/sv_text';
 
@@ -23,6 +32,10 @@ type Props = {
  * label floating on the border; it opens a list of the items in their order.
  * The list opens below the field, or above it where there is more room, and
  * scrolls within the screen, so every item can be reached by a tap.
+ *
+ * For assistive technology it is a select-only combobox: named by its label,
+ * its value the choice it shows. Enter, Space and the up and down arrows open
+ * the list, whose focus starts on the current choice.
  */
 export function Dropdown({ label, value, items, onSelect }: Props) {
   const anchor = useRef<View>(null);
@@ -41,23 +54,9 @@ export function Dropdown({ label, value, items, onSelect }: Props) {
   return (
     <View style={styles.wrap}>
       <View ref={anchor} collapsable={false}>
-        <Pressable
-          onPress={show}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityValue={{ text: value }}
-          accessibilityState={{ expanded: open }}
-          aria-expanded={open}
-          style={({ pressed }) => [styles.field, pressed && styles.pressed]}
-        >
-          {/* The chosen value at the size of the list's items, as it was picked. */}
-          <SvText variant="body" style={styles.value} numberOfLines={1}>
-            {value}
-          </SvText>
-          <SvIcon name="arrow_drop_down" size={24} color={ink.muted} />
-        </Pressable>
+        <DropdownField label={label} value={value} open={open} onOpen={show} />
       </View>
-      {/* The button already carries the label as its name. */}
+      {/* The combobox already carries the label as its name. */}
       <SvText variant="caption" color={ink.muted} style={styles.label} aria-hidden numberOfLines={1}>
         {label}
       </SvText>
@@ -65,6 +64,30 @@ export function Dropdown({ label, value, items, onSelect }: Props) {
         <DropdownList label={label} value={value} items={items} field={field} onPick={pick} onClose={close} />
       ) : null}
     </View>
+  );
+}
+
+type FieldProps = { label: string; value: string; open: boolean; onOpen: () => void };
+
+function DropdownField({ label, value, open, onOpen }: FieldProps) {
+  return (
+    <Pressable
+      onPress={onOpen}
+      {...keyCommands({ ' ': onOpen, ArrowDown: onOpen, ArrowUp: onOpen })}
+      role="combobox"
+      aria-label={label}
+      // The browser reads the value from the text shown; phones read it from here.
+      accessibilityValue={{ text: value }}
+      aria-expanded={open}
+      aria-haspopup="listbox"
+      style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+    >
+      {/* The chosen value at the size of the list's items, as it was picked. */}
+      <SvText variant="body" style={styles.value} numberOfLines={1}>
+        {value}
+      </SvText>
+      <SvIcon name="arrow_drop_down" size={24} color={ink.muted} />
+    </Pressable>
   );
 }
 
@@ -78,41 +101,85 @@ type ListProps = {
   onClose: () => void;
 };
 
+/**
+ * The open list: one option per item, the chosen one selected. Up and down
+ * arrows move the focus along it (stopping at the ends), Home and End go to
+ * the ends, and Enter or Space chooses the focused item.
+ */
 function DropdownList({ label, value, items, field, onPick, onClose }: ListProps) {
   const screen = useWindowDimensions();
   const place = field ? placeBeside(field, items.length * ITEM_HEIGHT, screen.height) : null;
+  const options = useRef<(View | null)[]>([]);
+  const focusItem = useCallback(
+    (index: number) => options.current[Math.max(0, Math.min(items.length - 1, index))]?.focus(),
+    [items.length],
+  );
+  const keep = useCallback((index: number, node: View | null) => {
+    options.current[index] = node;
+  }, []);
   return (
     // The page stays undimmed under a list; a tap on it closes the list.
     <ModalLayer visible title={label} onClose={onClose} onBackdrop={onClose} place="free" dimming="none">
       <View
-        role="menu"
+        {...LISTBOX}
         aria-label={label}
         style={[styles.menu, place && field ? { left: field.x, width: field.width, ...place } : styles.unplaced]}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
-          {items.map((item) => {
-            const selected = item === value;
-            return (
-              <Pressable
-                key={item}
-                role="menuitem"
-                accessibilityLabel={item}
-                accessibilityState={{ selected }}
-                aria-current={selected}
-                onPress={() => onPick(item)}
-                style={({ pressed }) => [styles.item, (pressed || selected) && styles.pressed]}
-              >
-                <SvText variant="body" numberOfLines={1}>
-                  {item}
-                </SvText>
-              </Pressable>
-            );
-          })}
+          {items.map((item, index) => (
+            <DropdownOption
+              key={item}
+              item={item}
+              index={index}
+              last={items.length - 1}
+              selected={item === value}
+              onPick={onPick}
+              onFocusItem={focusItem}
+              keep={keep}
+            />
+          ))}
         </ScrollView>
       </View>
     </ModalLayer>
   );
 }
+
+type OptionProps = {
+  item: string;
+  index: number;
+  last: number;
+  selected: boolean;
+  onPick: (item: string) => void;
+  onFocusItem: (index: number) => void;
+  keep: (index: number, node: View | null) => void;
+};
+
+function DropdownOption({ item, index, last, selected, onPick, onFocusItem, keep }: OptionProps) {
+  return (
+    <Pressable
+      ref={(node) => keep(index, node)}
+      role="option"
+      aria-label={item}
+      aria-selected={selected}
+      onPress={() => onPick(item)}
+      {...keyCommands({
+        ' ': () => onPick(item),
+        ArrowDown: () => onFocusItem(index + 1),
+        ArrowUp: () => onFocusItem(index - 1),
+        Home: () => onFocusItem(0),
+        End: () => onFocusItem(last),
+      })}
+      style={({ pressed }) => [styles.item, (pressed || selected) && styles.pressed]}
+    >
+      <SvText variant="body" numberOfLines={1}>
+        {item}
+      </SvText>
+    </Pressable>
+  );
+}
+
+// React Native's types lack the listbox role, which react-native-web writes as given.
+const LISTBOX = { role: 'listbox' } as unknown as ViewProps;
 
 /** Below the field when the list fits there or there is more room below; above it otherwise. */
 function placeBeside(field: LayoutRectangle, listHeight: number, screenHeight: number) {
