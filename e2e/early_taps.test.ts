@@ -15,8 +15,9 @@ const FORGOT_UNAVAILABLE = 'Reset Password could not be opened. Try again.';
 const SIGN_IN_UNAVAILABLE = 'Connection error: Sign-in could not be downloaded';
 
 const registerLink = (page: Page) => page.getByRole('link', { name: 'Register here', exact: true });
-const forgot = (page: Page) => page.getByRole('button', { name: 'Forgot?', exact: true });
-const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign In', exact: true });
+const forgot = (page: Page) => page.getByRole('button', { name: /^(Forgot\?|Opening Reset Password)$/ });
+// While busy the button says what is under way.
+const signInButton = (page: Page) => page.getByRole('button', { name: /^(Sign In|Signing in)$/ });
 const email = (page: Page) => page.getByRole('textbox', { name: 'Email', exact: true });
 const password = (page: Page) => page.getByLabel('Password', { exact: true });
 

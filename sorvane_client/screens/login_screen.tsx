@@ -177,6 +177,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
                     label="Forgot?"
                     labelVariant="small"
                     busy={opening.waiting === 'forgot'}
+                    busyLabel="Opening Reset Password"
                     onPress={_showForgot}
                   />
                 </View>
