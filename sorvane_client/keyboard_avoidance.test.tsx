@@ -85,8 +85,8 @@ describe('a modal and the keyboard', () => {
   it('leaves an open drop-down list where it is, against its field', () => {
     renderApp();
     fireEvent.press(screen.getByRole('link', { name: 'Register here' }));
-    fireEvent.press(button('Gender'));
-    expect(avoidingArea(screen.getByRole('menuitem', { name: 'Female' }))).toBeUndefined();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Gender' }));
+    expect(avoidingArea(screen.getByRole('option', { name: 'Female' }))).toBeUndefined();
   });
 });
 

@@ -26,10 +26,11 @@ const inShell = (tab: string, opener: string | RegExp) => (): App => {
   return app;
 };
 
-const inWizard = (opener: string) => (): App => {
+/** Opens a drop-down of the wizard's first step. */
+const inWizard = (dropdown: string) => (): App => {
   const app = renderApp();
   fireEvent.press(screen.getByRole('link', { name: 'Register here' }));
-  press(opener);
+  fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
   return app;
 };
 
