@@ -89,6 +89,31 @@ async function signInToDashboard(page: Page): Promise<void> {
 describe('the look in the browser', () => {
   const browser = useBrowser();
 
+  it('shows a message bar at rest from its first frame with reduced motion', async () => {
+    const { page } = browser;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    // Read in the page on every frame, from before the tap, so a slow test runner misses no frame.
+    const frames = page.evaluate(
+      () =>
+        new Promise<number[]>((done) => {
+          const seen: number[] = [];
+          const started = performance.now();
+          const read = () => {
+            const bar = document.querySelector('[data-testid="message-bar"]');
+            if (bar) seen.push(Number(getComputedStyle(bar).opacity));
+            if (performance.now() - started < 1000) requestAnimationFrame(read);
+            else done(seen);
+          };
+          requestAnimationFrame(read);
+        }),
+    );
+    await button(page, 'Sign In').click();
+    await page.getByText('Please enter email and password', { exact: true }).waitFor();
+    const opacities = await frames;
+    expect(opacities.length).toBeGreaterThan(0);
+    expect(new Set(opacities)).toEqual(new Set([1]));
+  });
+
   it("keeps one tab's message bar shown over the other tabs", async () => {
     const { page } = browser;
     await signInToDashboard(page);
