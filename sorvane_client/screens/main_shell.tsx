@@ -7,8 +7,8 @@ import { IconAction } from '../widgets/icon_action';
 import { MessageBarHost } from '../widgets/message_bar';
 import { TitleBar } from '../widgets/title_bar';
 import { TitleLogo } from '../widgets/title_logo';
-import { hiddenPageProps } from './shell/hidden_page';
 import { TabBar } from './shell/tab_bar';
+import { TabPage } from './shell/tab_page';
 import { TABS } from './shell/tabs';
 import { ink, space } from '../theme/tokens';
 
@@ -34,27 +34,13 @@ export function MainShell() {
         ))}
       />
       <View style={styles.body} role="main">
-        {/* Every tab stays mounted; hidden ones stay laid out (no display:none) so their lists keep scrolling. */}
         {/* The tab bar below keeps clear of the bottom inset. */}
         <MessageBarHost atScreenFoot={false}>
-          {TABS.map(({ label }, index) => {
-            const hidden = index !== _currentIndex;
-            const hiding = hiddenPageProps(hidden);
-            return (
-              <View
-                key={label}
-                {...hiding}
-                style={[StyleSheet.absoluteFill, hiding.style]}
-                pointerEvents={hidden ? 'none' : 'auto'}
-                aria-hidden={hidden}
-                accessibilityElementsHidden={hidden}
-                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-                testID={`tab-page-${label}`}
-              >
-                {pages[index]}
-              </View>
-            );
-          })}
+          {TABS.map(({ label }, index) => (
+            <TabPage key={label} label={label} hidden={index !== _currentIndex}>
+              {pages[index]}
+            </TabPage>
+          ))}
         </MessageBarHost>
       </View>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]} role="navigation">

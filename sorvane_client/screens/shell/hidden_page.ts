@@ -1,4 +1,7 @@
-import type { ViewProps } from 'react-native';
+import type { UseHiddenPage } from './hidden_page_types';
 
-/** A hidden tab page stays laid out under the shown one, fully transparent. */
-export const hiddenPageProps = (hidden: boolean): ViewProps => (hidden ? { style: { opacity: 0, zIndex: -1 } } : {});
+const HIDDEN = { pointerEvents: 'none', style: { opacity: 0, zIndex: -1 } } as const;
+const SHOWN = { pointerEvents: 'auto' } as const;
+
+/** A hidden tab page stays laid out under the shown one, fully transparent, and takes no touch. */
+export const useHiddenPage: UseHiddenPage = (hidden) => (hidden ? HIDDEN : SHOWN);
