@@ -7,6 +7,7 @@ import { MessageRow } from './messages/bubble';
 import { DEMO_MESSAGES } from './messages/demo_messages';
 import { InputBar } from './messages/input_bar';
 import { ManagerHeader } from './messages/manager_header';
+import { MessageCell } from './messages/message_cell';
 import { afterSend, initialState, type ThreadEntry } from './messages/thread';
 import { useScrollAfterSend } from './messages/use_scroll_after_send';
 
@@ -49,6 +50,7 @@ export function MessagesScreen() {
           data={state.messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          CellRendererComponent={MessageCell}
           onLayout={onLayout}
           onContentSizeChange={onContentSizeChange}
           onScroll={onScroll}
