@@ -9,6 +9,12 @@ export const EVENT_TIMING_FLOOR_MS = 16;
 /** Event Timing rounds every duration to this step. */
 export const EVENT_TIMING_STEP_MS = 8;
 
+/**
+ * A slow phone network, as DevTools' `Network.emulateNetworkConditions` takes it:
+ * 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up (throughputs in bytes per second).
+ */
+export const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
+
 /** What each encoding's sessions tell the server they accept: Chromium's own list, or gzip alone. */
 export const ACCEPT_ENCODING = { br: null, gzip: 'gzip, deflate' };
 
@@ -24,11 +30,12 @@ export function launchBenchBrowser() {
 /**
  * A fresh phone-sized page (its own context, so nothing is cached: a first
  * visit) with the CPU slowed down and the probes installed, opened at `url`.
- * Every script must arrive in `encoding`.
+ * Every script must arrive in `encoding`. With `network`, the page's requests go
+ * through that emulated network (it applies to this page alone).
  * @param {import('playwright-core').Browser} browser
- * @param {{ url: string, readyButton?: string, encoding?: keyof typeof ACCEPT_ENCODING, cpuSlowdown?: number }} options
+ * @param {{ url: string, readyButton?: string, encoding?: keyof typeof ACCEPT_ENCODING, cpuSlowdown?: number, network?: typeof PHONE_NETWORK }} options
  */
-export async function openSession(browser, { url, readyButton, encoding = 'br', cpuSlowdown = CPU_SLOWDOWN }) {
+export async function openSession(browser, { url, readyButton, encoding = 'br', cpuSlowdown = CPU_SLOWDOWN, network }) {
   const page = await newPhonePage(browser);
   const errors = [];
   const wrongEncodings = [];
@@ -44,6 +51,10 @@ export async function openSession(browser, { url, readyButton, encoding = 'br', 
   if (accept) await page.setExtraHTTPHeaders({ 'accept-encoding': accept });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   await page.addInitScript(installProbes, readyButton ?? null);
   await page.goto(url);
   return {

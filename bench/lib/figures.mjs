@@ -57,6 +57,21 @@ export const FIGURES = [
   { id: 'blankReadyGzipMs', label: 'Blank Paper app: navigation start → its button usable (gzip)', unit: 'ms' },
   { id: 'bareReadyMs', label: 'Bare press: navigation start → its button usable (brotli)', unit: 'ms' },
   {
+    id: 'appPhoneReadyMs',
+    label: 'First visit over a slow phone network: navigation start → sign-in screen rendered and accepting input',
+    unit: 'ms',
+    budget: { factor: 0.6, of: 'blankPhoneReadyMs' },
+  },
+  { id: 'blankPhoneReadyMs', label: 'Blank Paper app, same network: navigation start → its button usable', unit: 'ms' },
+  { id: 'barePhoneReadyMs', label: 'Bare press, same network: navigation start → its button usable', unit: 'ms' },
+  {
+    id: 'appPhoneScriptBytes',
+    label: 'Same visit: scripts transferred before the sign-in screen is interactive',
+    unit: 'bytes',
+  },
+  { id: 'appPhoneFontBytes', label: 'Same visit: fonts transferred before it', unit: 'bytes' },
+  { id: 'appPhoneImageBytes', label: 'Same visit: images transferred before it', unit: 'bytes' },
+  {
     id: 'tabTapP95Ms',
     tap: true,
     label: 'Tap on a tab → next paint, p95 of the 20 ordered tab pairs',
@@ -100,6 +115,11 @@ export const FIGURES = [
     budget: { factor: 1.5, of: 'blankHeapBytes' },
   },
   { id: 'blankHeapBytes', label: 'Blank Paper app: JS heap at rest, after GC', unit: 'bytes' },
+  {
+    id: 'appSignInHeapBytes',
+    label: 'The walk session on the sign-in screen, before signing in: JS heap after GC',
+    unit: 'bytes',
+  },
   {
     id: 'heapGrowthBytes',
     label: 'JS heap growth from the end of the second walk to the end of the third, after GC',

@@ -62,20 +62,33 @@ export function installProbes(target) {
 
 /**
  * The start-up figures once the first screen is usable: when the button was first
- * found, when the page was next free after drawing it, and the scripts fetched before.
+ * found, when the page was next free after drawing it, the scripts fetched before,
+ * and the bytes of everything fetched before by type (as transferred, headers aside).
  */
 export function startupFigures() {
   const { seenAt, readyAt } = window.__bench;
-  const scripts = performance
+  const TYPES = [
+    ['scripts', /\.m?js$/],
+    ['fonts', /\.(ttf|otf|woff2?)$/],
+    ['images', /\.(png|jpe?g|gif|webp|avif|svg|ico)$/],
+  ];
+  const before = performance
     .getEntriesByType('resource')
-    .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(new URL(entry.name).pathname))
     .filter((entry) => entry.responseEnd <= readyAt)
-    .map((entry) => ({
-      path: new URL(entry.name).pathname,
+    .map((entry) => ({ entry, path: new URL(entry.name).pathname }));
+  const scripts = before
+    .filter(({ entry, path }) => entry.initiatorType === 'script' || /\.js$/.test(path))
+    .map(({ entry, path }) => ({
+      path,
       encodedBodySize: entry.encodedBodySize,
       decodedBodySize: entry.decodedBodySize,
     }));
-  return { seenMs: seenAt, readyMs: readyAt, scripts };
+  const bytesByType = { scripts: 0, fonts: 0, images: 0, other: 0 };
+  for (const { entry, path } of before) {
+    const type = TYPES.find(([, pattern]) => pattern.test(path))?.[0] ?? 'other';
+    bytesByType[type] += entry.encodedBodySize;
+  }
+  return { seenMs: seenAt, readyMs: readyAt, scripts, bytesByType };
 }
 
 /**

@@ -4,7 +4,16 @@
 // JSON as extra samples. A new figure is a row here and a row in FIGURES.
 import { bodySample } from './body_figure.mjs';
 import { FAMILY_STEP_RUN } from './family_scale.mjs';
-import { appStartup, barePressTaps, referenceStartup, sendTaps, tabTour, walkHeaps, wizardTaps } from './scenarios.mjs';
+import {
+  appStartup,
+  barePressTaps,
+  phoneVisit,
+  referenceStartup,
+  sendTaps,
+  tabTour,
+  walkHeaps,
+  wizardTaps,
+} from './scenarios.mjs';
 
 const jsBytes = (figures) => figures.scripts.reduce((sum, script) => sum + script.encodedBodySize, 0);
 
@@ -73,6 +82,28 @@ export const RUN_STEPS = [
       };
     },
   },
+  {
+    name: 'start-up, phone network',
+    run: async ({ browser, urls }) => {
+      const bare = await phoneVisit(browser, urls.bare_press, { reference: true });
+      const blank = await phoneVisit(browser, urls.blank, { reference: true });
+      const app = await phoneVisit(browser, urls.app);
+      return {
+        samples: {
+          barePhoneReadyMs: bare.readyMs,
+          blankPhoneReadyMs: blank.readyMs,
+          appPhoneReadyMs: app.readyMs,
+          appPhoneScriptBytes: app.bytesByType.scripts,
+          appPhoneFontBytes: app.bytesByType.fonts,
+          appPhoneImageBytes: app.bytesByType.images,
+          appPhoneOtherBytes: app.bytesByType.other,
+          blankPhoneScriptBytes: blank.bytesByType.scripts,
+          blankPhoneFontBytes: blank.bytesByType.fonts,
+          blankPhoneImageBytes: blank.bytesByType.images,
+        },
+      };
+    },
+  },
   besideBarePress({
     name: 'tabs',
     run: async ({ browser, urls }) => ({ samples: { tabTapP95Ms: await tabTour(browser, urls.app) } }),
@@ -100,10 +131,10 @@ export const RUN_STEPS = [
   {
     name: 'walks',
     run: async ({ browser, urls }) => {
-      const heaps = await walkHeaps(browser, urls.app);
+      const { signInScreen, walks } = await walkHeaps(browser, urls.app);
       return {
-        samples: { appHeapBytes: heaps[0], heapGrowthBytes: heaps[2] - heaps[1] },
-        details: { walkHeapBytes: heaps },
+        samples: { appHeapBytes: walks[0], appSignInHeapBytes: signInScreen, heapGrowthBytes: walks[2] - walks[1] },
+        details: { walkHeapBytes: walks },
       };
     },
   },

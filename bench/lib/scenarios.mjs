@@ -1,6 +1,6 @@
 // What each figure's session does in the page. Controls are found the way a
 // user (or a screen reader) finds them: by role and visible name.
-import { heapAfterGc, openSession, settled, timedTap } from './browser.mjs';
+import { heapAfterGc, openSession, PHONE_NETWORK, settled, timedTap } from './browser.mjs';
 import { startupFigures } from './in_page.mjs';
 
 const SIGN_IN = 'Sign In';
@@ -103,6 +103,13 @@ export const barePressTaps = (browser, url) =>
 
 export const appStartup = (browser, url, encoding) =>
   inSession(browser, { url, encoding, readyButton: SIGN_IN }, readyFigures);
+
+/**
+ * A first visit over the emulated phone network, to the app's sign-in screen or,
+ * with `reference`, to a reference app's button: its start-up figures.
+ */
+export const phoneVisit = (browser, url, { reference = false } = {}) =>
+  inSession(browser, { url, readyButton: reference ? BLANK_BUTTON : SIGN_IN, network: PHONE_NETWORK }, readyFigures);
 
 /** Every tab switch of the tour, signed in and on the first tab. */
 async function tapThroughTabs(page, tapOnce) {
@@ -222,19 +229,22 @@ async function walkOnce(page) {
 }
 
 /**
- * Signs in and walks WALKS times, reading the heap after forced collection at
- * the end of each walk. The CPU is not slowed: only memory is read here.
- * @returns {Promise<number[]>} the heap in bytes after each walk
+ * Reads the heap on the sign-in screen, then signs in and walks WALKS times,
+ * reading it again at the end of each walk; every reading after forced
+ * collection. The CPU is not slowed: only memory is read here.
+ * @returns {Promise<{ signInScreen: number, walks: number[] }>} the readings in bytes
  */
 export const walkHeaps = (browser, url) =>
   inSession(browser, { url, cpuSlowdown: 1, readyButton: SIGN_IN }, async (session) => {
     // Waited for as the blank Paper app's heap reading is, so that both carry the same driver scripts.
     await readyFigures(session);
+    await button(session.page, SIGN_IN).waitFor();
+    const signInScreen = await heapAfterGc(session);
     await signIn(session.page);
-    const heaps = [];
+    const walks = [];
     for (let walk = 1; walk <= WALKS; walk += 1) {
       await walkOnce(session.page);
-      heaps.push(await heapAfterGc(session));
+      walks.push(await heapAfterGc(session));
     }
-    return heaps;
+    return { signInScreen, walks };
   });
