@@ -1,7 +1,9 @@
 // Builds the web export of an Expo project folder (the app by default, or one of
 // the bench-only projects) into `outputDir`, against the given CRM base address.
 // Every caller runs from the repository root (npm scripts, Jest, the bench).
-import { resolve } from 'node:path';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { runExpo } from './expo_cli.mjs';
 import { addWebAppFiles } from './web_app_files.mjs';
 import { linkFontPreloads } from './web_font_preload.mjs';
@@ -18,17 +20,24 @@ const REPO_ROOT = process.cwd();
  *   sign-in screen's fonts (web_font_preload.mjs), and the export its
  *   manifest, icons and service worker (web_app_files.mjs), which precaches the page as finished.
  */
-export function exportWeb({ crmBaseUrl, outputDir, projectDir = REPO_ROOT, sourceMaps = false, onChild }) {
+export async function exportWeb({ crmBaseUrl, outputDir, projectDir = REPO_ROOT, sourceMaps = false, onChild }) {
   const maps = sourceMaps ? ['--source-maps'] : [];
-  return runExpo(['export', '--platform', 'web', ...maps, '--output-dir', outputDir, '--clear'], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_PUBLIC_CRM_BASE_URL: crmBaseUrl },
-    onChild,
-  }).then(async (output) => {
+  // A Metro cache of its own (Metro keeps it under TMPDIR): it holds the bundle with the
+  // EXPO_PUBLIC_* values written in, and exports running at once on one machine must not
+  // ship each other's CRM address.
+  const cache = await mkdtemp(join(tmpdir(), 'sorvane-metro-'));
+  try {
+    const output = await runExpo(['export', '--platform', 'web', ...maps, '--output-dir', outputDir, '--clear'], {
+      cwd: projectDir,
+      env: { ...process.env, TMPDIR: cache, EXPO_PUBLIC_CRM_BASE_URL: crmBaseUrl },
+      onChild,
+    });
     const exported = resolve(projectDir, outputDir);
     await writePagePolicy(exported, crmBaseUrl);
     await linkFontPreloads(exported);
     await addWebAppFiles(exported);
     return output;
-  });
+  } finally {
+    await rm(cache, { recursive: true, force: true });
+  }
 }
