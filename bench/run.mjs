@@ -15,7 +15,7 @@ import { RUN_STEPS } from './lib/run_steps.mjs';
 import { percentile } from './lib/stats.mjs';
 import { startCrm } from '../dev/crm/crm.mjs';
 import { PHONE_VIEWPORT } from '../e2e/support/chromium.mjs';
-import { startStaticServer } from '../e2e/support/static_server.mjs';
+import { startStaticServer } from '../scripts/static_server.mjs';
 
 const BUILDS = [
   { name: 'app', projectDir: REPO_ROOT },

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startCrm } from '../dev/crm/crm.mjs';
 import { exportWeb } from '../scripts/export_web.mjs';
-import { startStaticServer } from './support/static_server.mjs';
+import { startStaticServer } from '../scripts/static_server.mjs';
 
 type Running = { close: () => Promise<unknown> };
 

@@ -6,9 +6,9 @@ import { launchChromium, newPhoneContext } from './support/chromium.mjs';
 import { guardConsole } from './support/console_guard';
 import { LATER_CHUNK } from './support/later_chunk';
 import { dialogBox, messageBar } from './support/screen';
-import { startStaticServer } from './support/static_server.mjs';
 import { stepHeader } from './support/wizard';
 import { LOGIN_PATH } from '../dev/crm/crm.mjs';
+import { startStaticServer } from '../scripts/static_server.mjs';
 import { writeServiceWorker } from '../scripts/web_app_files.mjs';
 import { ICON_SIZES, WEB_APP_COLOURS } from '../scripts/web_app_manifest.mjs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -202,7 +202,7 @@ describe('the web build installed and offline', () => {
     expect(calls().filter((call) => !call.includes('Failed to load resource'))).toEqual([]);
   });
 
-  it('keeps the build in use for the visit that finds a new one, and opens the new one at the visit after', async () => {
+  it('keeps the build in use in every tab, their reloads and new tabs, until all are closed, then opens the new one', async () => {
     const next = await mkdtemp(join(tmpdir(), 'sorvane-next-build-'));
     scratch.push(next);
     await cp(buildDir(), next, { recursive: true });
@@ -214,7 +214,6 @@ describe('the web build installed and offline', () => {
     const { url } = server;
     const first = await visit(context, url, consoleCalls);
     await offlineReady(first);
-    await first.close();
 
     await server.close();
     server = await startStaticServer({ root: next, port: port(url) });
@@ -222,10 +221,35 @@ describe('the web build installed and offline', () => {
     expect(await buildMark(second)).toBe('first');
     // The new build installs beside the one in use and waits.
     await newBuildWaiting(second);
-    await second.close();
-
+    for (const tab of [first, second]) {
+      await tab.reload();
+      await tab.getByRole('button', { name: 'Sign In' }).waitFor();
+      expect(await buildMark(tab)).toBe('first');
+    }
     const third = await visit(context, url, consoleCalls);
-    expect(await buildMark(third)).toBe('next');
-    await third.close();
+    expect(await buildMark(third)).toBe('first');
+    await Promise.all([first, second, third].map((tab) => tab.close()));
+
+    const after = await visit(context, url, consoleCalls);
+    expect(await buildMark(after)).toBe('next');
+    await after.close();
+  });
+
+  it("answers the app's addresses from its copy with the server gone, but never an address under /api/", async () => {
+    server = await startStaticServer({ root: buildDir() });
+    const { url } = server;
+    const first = await visit(context, url, consoleCalls);
+    await offlineReady(first);
+    await server.close();
+    server = null;
+
+    for (const path of ['/register', '/workspace', '/no/such/screen']) {
+      const response = await first.goto(`${url}${path}`);
+      expect(response?.fromServiceWorker()).toBe(true);
+      await first.getByRole('button', { name: 'Sign In' }).waitFor();
+    }
+    // A host may serve the CRM on the app's origin: its addresses must reach it, not the app page.
+    await expect(first.goto(`${url}/api/v1/auth/login`)).rejects.toThrow(/ERR_CONNECTION_REFUSED/);
+    await first.close();
   });
 });

@@ -1,7 +1,7 @@
 // Runs the app's web build against the local CRM stand-in, both on loopback.
 import { exportWeb } from './export_web.mjs';
+import { startStaticServer } from './static_server.mjs';
 import { startCrm } from '../dev/crm/crm.mjs';
-import { startStaticServer } from '../e2e/support/static_server.mjs';
 
 const crmPort = Number(process.env.CRM_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 8081);

@@ -4,13 +4,15 @@
 //
 // The worker caches nothing at run time: the CRM's two requests (cross-origin
 // POSTs) never pass through a cache or a queue. It neither skips waiting nor
-// claims pages: a newly served build installs beside the one in use and takes
-// over at the next visit, so a page never mixes the scripts of two builds.
+// claims pages: a newly served build installs beside the one in use and waits
+// until no tab of the app is open (reloads and new tabs keep the build in use),
+// so a page never mixes the scripts of two builds.
 import { readFile, writeFile, mkdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { generateImageAsync } from '@expo/image-utils';
 import { generateSW } from 'workbox-build';
 import { ICON_SIZES, iconPath, MANIFEST_FILE, WEB_APP_COLOURS, WEB_APP_MANIFEST } from './web_app_manifest.mjs';
+import { HASHED_FILES } from './web_cache_rules.mjs';
 
 const REPO_ROOT = process.cwd();
 const LOGO = resolve(REPO_ROOT, 'assets/images/logo_icon_light.png');
@@ -50,10 +52,12 @@ export async function writeServiceWorker(outputDir) {
     globIgnores: ['metadata.json', '**/*.map'],
     swDest: join(outputDir, SERVICE_WORKER_FILE),
     // The bundles' names carry their content hash already.
-    dontCacheBustURLsMatching: /^_expo\/static\/|^assets\//,
+    dontCacheBustURLsMatching: HASHED_FILES,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // Every address opens the one page, as the server does.
+    // Every address opens the one page, as the server does, but the CRM's, for
+    // a host that serves the CRM on the app's origin.
     navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/api\//],
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
     sourcemap: false,
