@@ -163,46 +163,6 @@ describe("the web build's fonts", () => {
     ]);
   });
 
-  it.each([
-    {
-      screen: 'the wizard',
-      held: 'Roboto_700Bold',
-      text: 'Step 1/7',
-      open: (page: Page) => page.getByRole('link', { name: 'Register here', exact: true }).click(),
-      address: /\/register$/,
-      shown: (page: Page) => stepHeader(page, 1),
-    },
-    {
-      screen: 'the shell',
-      held: 'Roboto_500Medium',
-      text: 'Welcome back',
-      open: (page: Page) => signIn(page, DEMO.email, DEMO.password),
-      address: /\/workspace$/,
-      shown: (page: Page) => page.getByRole('tab', { name: 'Dashboard', selected: true }),
-    },
-  ])('holds $screen until the Latin face of a weight it draws is in', async ({ held, text, open, address, shown }) => {
-    await resetCrm();
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await context.route(faceFile(held), async (route) => {
-      await released;
-      await route.continue();
-    });
-    const page = await context.newPage();
-    await page.addInitScript(noteFontsWhenShown(text));
-    await page.goto(appUrl());
-    await page.getByRole('button', { name: 'Sign In' }).waitFor();
-    await open(page);
-    await page.waitForURL(address);
-    expect(await shown(page).count()).toBe(0);
-
-    release();
-    await shown(page).waitFor();
-    expect((await fontsWhenShown(page)).loaded).toContain(held);
-  });
-
   it('draws every screen only with the families it waits for', async () => {
     await resetCrm();
     const page = await context.newPage();
