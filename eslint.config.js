@@ -5,6 +5,17 @@ const globals = require('globals');
 
 // Secrets never reach a log: no console call may mention a token, password or secret.
 const SECRET = /token|password|passw|secret|authorization|bearer/i;
+const NO_SECRET_LOGGING = {
+  selector: `CallExpression[callee.object.name='console'] :matches(Identifier[name=${SECRET}], MemberExpression[property.name=${SECRET}], Literal[value=${SECRET}], TemplateElement[value.raw=${SECRET}])`,
+  message: 'Never log tokens, passwords or other secrets.',
+};
+
+// The app's text follows the system's font scale up to its cap: every text says how far it grows.
+const TEXT_SCALE_SET = {
+  selector:
+    'JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name=/^(maxFontSizeMultiplier|allowFontScaling)$/]))',
+  message: 'Give a Text or TextInput its maxFontSizeMultiplier: MAX_FONT_SCALE, or a cap from FONT_SCALE_CAP.',
+};
 
 const HOUSE_WRAPPERS = [
   { name: 'expo-secure-store', message: 'Use the credential store in sorvane_client/platform.' },
@@ -26,13 +37,7 @@ module.exports = defineConfig([
         },
       ],
       'no-console': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='console'] :matches(Identifier[name=${SECRET}], MemberExpression[property.name=${SECRET}], Literal[value=${SECRET}], TemplateElement[value.raw=${SECRET}])`,
-          message: 'Never log tokens, passwords or other secrets.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_SECRET_LOGGING],
       'no-restricted-imports': ['error', { paths: HOUSE_WRAPPERS }],
     },
   },
@@ -53,6 +58,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['sorvane_client/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', NO_SECRET_LOGGING, TEXT_SCALE_SET] },
   },
   {
     files: ['dev/**', 'scripts/**', 'e2e/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'test_support/**'],

@@ -49,3 +49,25 @@ describe('the lint rule that keeps navigation below the screens', () => {
     expect(fromScreen.some((message) => message.includes(LAYER_RULE))).toBe(false);
   });
 });
+
+const TEXT_SCALE_RULE =
+  'Give a Text or TextInput its maxFontSizeMultiplier: MAX_FONT_SCALE, or a cap from FONT_SCALE_CAP.';
+
+describe('the lint rule that every text of the app says how far it follows the font scale', () => {
+  const sample = (element: string) =>
+    `import { Text, TextInput } from 'react-native';\nexport const Sample = () => ${element};\n`;
+
+  it.each(['<Text>Hi</Text>', '<TextInput value="" />', '<Text style={{}} numberOfLines={1}>Hi</Text>'])(
+    'forbids %s',
+    async (element) => {
+      expect(await messagesFor(sample(element), 'sorvane_client/widgets/sample.tsx')).toContain(TEXT_SCALE_RULE);
+    },
+  );
+
+  it.each(['<Text maxFontSizeMultiplier={2}>Hi</Text>', '<Text allowFontScaling={false}>Hi</Text>'])(
+    'allows %s',
+    async (element) => {
+      expect(await messagesFor(sample(element), 'sorvane_client/widgets/sample.tsx')).not.toContain(TEXT_SCALE_RULE);
+    },
+  );
+});

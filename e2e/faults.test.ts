@@ -36,7 +36,8 @@ async function expectBusy(page: Page, name: string): Promise<void> {
   ).toEqual(['true', true]);
 }
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const stepHeader = (page: Page) => page.getByText(/^Step \d\/7: /);
+// The progress header, not the live region that speaks it after a move.
+const stepHeader = (page: Page) => page.getByRole('heading', { name: /^Step \d\/7: / });
 
 async function openWizardAndSubmit(page: Page, answers: Answers = ANSWERS): Promise<void> {
   await page.getByRole('link', { name: 'Register here' }).click();

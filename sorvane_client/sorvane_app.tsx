@@ -16,6 +16,7 @@ import { LoginScreen } from './screens/login_screen';
 import { palette } from './theme/palette';
 import { SCREEN_FONTS } from './theme/screen_fonts';
 import { installFocusRing } from './widgets/focus_ring';
+import { TextScaleProvider } from './widgets/text_scale';
 import type { RootStackParamList, RouteName } from './navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -57,22 +58,24 @@ export function SorvaneApp() {
   return (
     <KeyboardRoot>
       <SafeAreaProvider>
-        <RouteScope>
-          <AppStatusBar />
-          {fontsReady ? (
-            <PageUnderModals>
-              <NavigationContainer
-                theme={NAVIGATION_THEME}
-                linking={linking}
-                documentTitle={{ formatter: () => APP_TITLE }}
-                // The sign-in screen is drawn: the launch screen held since start-up can go.
-                onReady={launchScreen.release}
-              >
-                <RootStack />
-              </NavigationContainer>
-            </PageUnderModals>
-          ) : null}
-        </RouteScope>
+        <TextScaleProvider>
+          <RouteScope>
+            <AppStatusBar />
+            {fontsReady ? (
+              <PageUnderModals>
+                <NavigationContainer
+                  theme={NAVIGATION_THEME}
+                  linking={linking}
+                  documentTitle={{ formatter: () => APP_TITLE }}
+                  // The sign-in screen is drawn: the launch screen held since start-up can go.
+                  onReady={launchScreen.release}
+                >
+                  <RootStack />
+                </NavigationContainer>
+              </PageUnderModals>
+            ) : null}
+          </RouteScope>
+        </TextScaleProvider>
       </SafeAreaProvider>
     </KeyboardRoot>
   );

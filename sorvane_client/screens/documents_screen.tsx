@@ -13,6 +13,7 @@ import { _filtered, rejectedBannerText, summaryTiles } from './documents/documen
 import { _statusColor } from './documents/document_status';
 import { FilterChips } from './documents/filter_chips';
 import { _miniStat } from './documents/mini_stat';
+import { useLargeText } from '../widgets/text_scale';
 import { UploadSheet } from './documents/upload_sheet';
 
 type OpenSheet = 'upload' | 'detail' | null;
@@ -26,6 +27,8 @@ export function DocumentsScreen() {
   // Kept after the sheet closes so its content stays drawn while it slides away.
   const [detail, setDetail] = useState<DocDetail | null>(null);
   const show = useHostMessageBar();
+  // Large text puts the four tiles in two rows: side by side their labels would be cut.
+  const twoRows = useLargeText();
 
   const close = useCallback(() => setOpenSheet(null), []);
   const _showUploadSheet = useCallback(() => setOpenSheet('upload'), []);
@@ -43,7 +46,9 @@ export function DocumentsScreen() {
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.summary}>{summaryTiles(_documents).map(_miniStat)}</View>
+        <View style={[styles.summary, twoRows && styles.wrap]}>
+          {summaryTiles(_documents).map((tile) => _miniStat({ ...tile, twoRows }))}
+        </View>
         <View style={styles.filters}>
           <FilterChips selected={_selectedFilter} onSelect={setSelectedFilter} />
         </View>
@@ -80,6 +85,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   page: { padding: space[4], paddingBottom: space[6] },
   summary: { flexDirection: 'row', gap: space[2] },
+  wrap: { flexWrap: 'wrap' },
   filters: { marginTop: space[4], marginBottom: space[3] },
   upload: { marginTop: space[1.5] },
   banner: {

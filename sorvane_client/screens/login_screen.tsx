@@ -147,6 +147,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
                   hint={SAMPLE_EMAIL}
                   icon="email_outlined"
                   keyboard="email"
+                  autofill="username"
                   value={state.emailCtrl}
                   onChangeText={state.setEmail}
                   link={emailLink}

@@ -3,6 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { useStillShown } from '../navigation/use_still_shown';
 import { ApiService } from '../services/api_service';
 import { errorText } from '../services/error_text';
+import { useSpoken } from '../widgets/live_status';
 import { MessageBar, useMessageBar } from '../widgets/message_bar';
 import { AgreementsPage } from './register/agreements_page';
 import { FamilyPage } from './register/family_page';
@@ -11,7 +12,7 @@ import { buildPayload } from './register/payload';
 import { useRegisterState, type PageRole } from './register/register_state';
 import { readRegisterReply } from './register/reply';
 import { StepPages } from './register/step_pages';
-import { LAST_STEP, STEPS, stepInputs } from './register/steps';
+import { LAST_STEP, stepHeader, STEPS, stepInputs } from './register/steps';
 import { SuccessDialog } from './register/success_dialog';
 import { TablePage } from './register/table_page';
 import { useStableHandler } from './register/use_stable_handler';
@@ -25,7 +26,13 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const bar = useMessageBar();
   const stillShown = useStillShown();
 
-  const { setStep, setSuccessOpen } = state;
+  const [spoken, say] = useSpoken();
+  const { setSuccessOpen } = state;
+  // Every move tells a screen reader where it has arrived; the focus stays on the control that moved.
+  const setStep = (to: number) => {
+    state.setStep(to);
+    say(stepHeader(to));
+  };
   const _showSuccess = () => setSuccessOpen(true);
 
   // A ref, not the busy state: taps that come before the disabled button is
@@ -68,7 +75,11 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const _next = useStableHandler(() => {
     const found = validateInputs(form, stepInputs(step));
     state.setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    const toCorrect = Object.keys(found).length;
+    if (toCorrect > 0) {
+      say(toCorrect === 1 ? '1 field to correct' : `${toCorrect} fields to correct`);
+      return;
+    }
     if (step !== LAST_STEP) setStep(step + 1);
     else if (requiredAgreementsAccepted(form)) void _submit();
     else bar.show('Please accept all required agreements', 'danger');
@@ -114,6 +125,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         onBack={_back}
         onNext={_next}
         messageBar={messageBar}
+        spoken={spoken}
       >
         <StepPages step={step} pageOf={_buildStep} />
       </WizardFrame>

@@ -122,5 +122,21 @@ export const opacity = {
   pressed: 217 / 255,
 } as const;
 
+/** The largest system font scale the app follows: text grows with the setting up to twice its size. */
+export const MAX_FONT_SCALE = 2;
+
+/**
+ * Lower caps for texts drawn in boxes of a fixed size that cannot grow with
+ * them: the tab labels under their icons, the badge's digit on its disc, the
+ * initials in the avatar's disc; the logo's word is part of the mark and keeps
+ * its size.
+ */
+export const FONT_SCALE_CAP = {
+  tabLabel: 1.3,
+  badge: 1.2,
+  avatar: 1.3,
+  logo: 1,
+} as const;
+
 /** Alpha of the tint laid over a control while it is pressed, of 255. */
 export const PRESSED_TINT = 20;

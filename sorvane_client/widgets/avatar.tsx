@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SvText } from './sv_text';
 import { palette } from '../theme/palette';
-import { ink, type TextVariant } from '../theme/tokens';
+import { FONT_SCALE_CAP, ink, type TextVariant } from '../theme/tokens';
 import type { ReactNode } from 'react';
 
 /** Each size's diameter and the text style of its initials. */
@@ -47,7 +47,13 @@ const UNSPOKEN = {
 export function Avatar({ initials, size, children, hidden = false, style }: Props) {
   return (
     <View style={[styles.disc, discs[size], style]} {...(hidden && UNSPOKEN)}>
-      <SvText variant={AVATAR_SIZES[size].text} weight="bold" color={ink.onNavy}>
+      {/* The disc keeps its size: its initials grow less than other text. */}
+      <SvText
+        variant={AVATAR_SIZES[size].text}
+        weight="bold"
+        color={ink.onNavy}
+        maxFontSizeMultiplier={FONT_SCALE_CAP.avatar}
+      >
         {initials}
       </SvText>
       {children}

@@ -10,6 +10,7 @@ import { SCHEME_COLOURS } from '../theme/scheme_colours';
 import { SvIcon } from '../theme/sv_icon';
 import { opacity, PRESSED_TINT, space, type TextVariant, type TextWeight } from '../theme/tokens';
 import type { IconName } from '../theme/icon_names';
+import type { Ref } from 'react';
 
 type Props = {
   label: string;
@@ -28,6 +29,8 @@ type Props = {
   compact?: boolean;
   /** Spoken after the name, for a button whose visible label repeats along a list. */
   hint?: string;
+  /** The button itself, for whoever moves the focus to it. */
+  ref?: Ref<View>;
 };
 
 const ignore = () => undefined;
@@ -51,9 +54,11 @@ function ButtonFrame({
   style,
   hint,
   look,
+  ref,
 }: Omit<Props, 'color' | 'compact'> & { look: Look }) {
   return (
     <Pressable
+      ref={ref}
       // Busy is not disabled: a disabled control leaves the Tab order, and the focus would fall to the page.
       onPress={busy ? ignore : onPress}
       // Left unset unless disabled: a set `disabled` overrides the `aria-disabled` that a busy button carries.
@@ -68,7 +73,8 @@ function ButtonFrame({
       {/* Hidden, not removed, while busy: the button keeps its size around the spinner. */}
       <View style={[styles.content, busy && styles.hiddenContent]}>
         {icon ? <SvIcon name={icon} size={look.iconSize} color={look.content} style={styles.icon} /> : null}
-        <SvText numberOfLines={1} variant={look.labelVariant} weight={look.labelWeight} color={look.content}>
+        {/* Enlarged text wraps a label that no longer fits, and the button grows with it. */}
+        <SvText variant={look.labelVariant} weight={look.labelWeight} color={look.content} style={styles.label}>
           {label}
         </SvText>
       </View>
@@ -159,6 +165,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { marginRight: space[2] },
+  label: { textAlign: 'center', flexShrink: 1 },
   disabled: { opacity: opacity.disabled },
   // A long label in a narrow button keeps its words.
   compactFilled: { paddingHorizontal: space[2], paddingVertical: metrics.buttonPadding.paddingVertical },

@@ -3,7 +3,7 @@ import { palette, withAlpha } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
 import { PRESSED_TINT, radius, space } from '../theme/tokens';
 import type { IconName } from '../theme/icon_names';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 type Props = {
   icon: IconName;
@@ -14,6 +14,8 @@ type Props = {
   disabled?: boolean;
   /** Drawn over the icon's top-right corner (a dot, a badge). */
   overlay?: ReactNode;
+  /** The button itself, for whoever moves the focus to it. */
+  ref?: Ref<View>;
 };
 
 /** The padding around an icon button's glyph: small glyphs get a smaller touch ring. */
@@ -28,10 +30,12 @@ export function IconAction({
   size = 24,
   disabled = false,
   overlay,
+  ref,
 }: Props) {
   return (
     // A plain pressable: Paper's ripple measures the page on every press.
     <Pressable
+      ref={ref}
       onPress={disabled ? undefined : (onPress ?? noop)}
       disabled={disabled}
       accessibilityRole="button"

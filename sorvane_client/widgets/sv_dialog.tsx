@@ -94,8 +94,10 @@ const styles = StyleSheet.create({
   title: { marginTop: metrics.dialogPadding, marginBottom: space[4], marginHorizontal: metrics.dialogPadding },
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { paddingHorizontal: metrics.dialogPadding, paddingBottom: metrics.dialogPadding },
+  // Enlarged text puts the acting button under the other one when both no longer fit side by side.
   actions: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     gap: space[2],
     paddingHorizontal: metrics.dialogPadding,

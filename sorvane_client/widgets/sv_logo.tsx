@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../theme/palette';
-import { space } from '../theme/tokens';
+import { FONT_SCALE_CAP, space } from '../theme/tokens';
 import { font } from '../theme/typography';
 const LOGO = require('../../assets/images/logo_icon_light.png');
 
@@ -11,9 +11,14 @@ export function SvLogo({ fontSize }: Props) {
   return (
     <View style={styles.column} accessible accessibilityRole="image" accessibilityLabel="Sorvane">
       <Image source={LOGO} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Text style={[font(fontSize, 800), styles.word]} accessible={false}>
-        <Text style={{ color: palette.textDark }}>SOR</Text>
-        <Text style={{ color: palette.navy }}>VANE</Text>
+      {/* The word is part of the mark, a picture of text: it keeps the size the mark gives it. */}
+      <Text style={[font(fontSize, 800), styles.word]} accessible={false} maxFontSizeMultiplier={FONT_SCALE_CAP.logo}>
+        <Text style={{ color: palette.textDark }} maxFontSizeMultiplier={FONT_SCALE_CAP.logo}>
+          SOR
+        </Text>
+        <Text style={{ color: palette.navy }} maxFontSizeMultiplier={FONT_SCALE_CAP.logo}>
+          VANE
+        </Text>
       </Text>
     </View>
   );

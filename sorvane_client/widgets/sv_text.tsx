@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useLineLimit } from './line_limit';
-import { ink, textStyle, type TextVariant, type TextWeight } from '../theme/tokens';
+import { ink, MAX_FONT_SCALE, textStyle, type TextVariant, type TextWeight } from '../theme/tokens';
 
 export type SvTextProps = Omit<TextProps, 'style'> & {
   variant: TextVariant;
@@ -25,12 +25,26 @@ function look(variant: TextVariant, weight: TextWeight, color: string): TextStyl
 }
 
 /** A text in one of the named text styles. */
-export function SvText({ variant, weight = 'regular', color = ink.text, style, ...props }: SvTextProps) {
-  const text = { ...props, style: style ? [look(variant, weight, color), style] : look(variant, weight, color) };
+export function SvText({
+  variant,
+  weight = 'regular',
+  color = ink.text,
+  style,
+  maxFontSizeMultiplier = MAX_FONT_SCALE,
+  ...props
+}: SvTextProps) {
+  const text = {
+    ...props,
+    style: style ? [look(variant, weight, color), style] : look(variant, weight, color),
+  };
   // Only a text held to some lines watches the screen's width.
-  return props.numberOfLines ? <LimitedText {...text} /> : <Text {...text} />;
+  return props.numberOfLines ? (
+    <LimitedText {...text} maxFontSizeMultiplier={maxFontSizeMultiplier} />
+  ) : (
+    <Text {...text} maxFontSizeMultiplier={maxFontSizeMultiplier} />
+  );
 }
 
-function LimitedText({ numberOfLines, ...props }: TextProps) {
-  return <Text {...props} numberOfLines={useLineLimit(numberOfLines)} />;
+function LimitedText({ numberOfLines, maxFontSizeMultiplier, ...props }: TextProps) {
+  return <Text {...props} maxFontSizeMultiplier={maxFontSizeMultiplier} numberOfLines={useLineLimit(numberOfLines)} />;
 }

@@ -2,7 +2,7 @@
 // measures and animates its label, which makes every page of fields slow to
 // mount on a slow phone. The label sits in the field at rest and floats onto
 // the border once the field has focus or text.
-import { useCallback, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -11,27 +11,28 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { AUTOFILL, type Autofill } from './autofill';
 import { IconAction, iconActionPadding } from './icon_action';
+import { useLargeText, useTextScale } from './text_scale';
+import { FIELD_CURSOR } from '../theme/field_cursor';
 import { metrics } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
-import { ink, space, textStyle } from '../theme/tokens';
+import { ink, MAX_FONT_SCALE, space, textStyle } from '../theme/tokens';
 import type { FieldLink } from './field_chain';
 import type { IconName } from '../theme/icon_names';
 
 export type KeyboardKind = 'text' | 'email' | 'phone' | 'number';
 
-/** What autofill offers for a password field: the saved password, or a new one to generate and save. */
-const PASSWORD_AUTOFILL = {
-  current: { autoComplete: 'current-password', textContentType: 'password' },
-  new: { autoComplete: 'new-password', textContentType: 'newPassword' },
-} as const;
-
 const LINE_HEIGHT = 22;
 const BOX_HEIGHT = 50;
 const FLOAT_BAND = 6;
+/** The line heights of the resting and the floated label at their own size. */
+const REST_LINE = 20;
+const FLOATED_LINE = 14;
 const INSET = metrics.fieldPadding.paddingHorizontal;
 /** The width of the border at rest, which the inner spacing lies within. */
 const REST_BORDER = 1;
@@ -42,6 +43,19 @@ const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   phone: 'phone-pad',
   number: 'number-pad',
 };
+
+const WEB = Platform.OS === 'web';
+
+/** A label ending in " *" marks a field that must be filled in. */
+export const isRequiredLabel = (label: string) => label.endsWith(' *');
+
+/**
+ * What the field says about its check beyond its name. On the web the message
+ * is the input's description (aria-describedby); a phone's screen reader
+ * speaks it as the field's hint.
+ */
+const spokenCheck = (error: string | null, required: boolean) =>
+  error !== null ? `Error: ${error}` : required ? 'Required field' : undefined;
 
 // React Native Web renders both the e-mail keyboard and inputMode "email" as
 // type="email", whose value the browser strips of blanks: the field would no
@@ -61,6 +75,8 @@ type Props = {
   maxLines?: number;
   /** Hides the text and marks the field as a password for autofill; `'new'` for a password being chosen. */
   secret?: boolean | 'new';
+  /** What autofill offers; a secret field is a password, an e-mail field an e-mail address, unless told otherwise. */
+  autofill?: Autofill;
   /** Shows the text of a secret field (an eye toggle) while it stays a password for autofill. */
   revealed?: boolean;
   /** A trailing icon button, e.g. the eye that shows a hidden password. */
@@ -83,6 +99,7 @@ export function SvTextField({
   keyboard = 'text',
   maxLines = 1,
   secret = false,
+  autofill,
   revealed = false,
   trailing,
   error = null,
@@ -90,9 +107,20 @@ export function SvTextField({
   style,
 }: Props) {
   const [focused, setFocused] = useState(false);
-  const password = secret === false ? null : PASSWORD_AUTOFILL[secret === 'new' ? 'new' : 'current'];
-  const floated = focused || value !== '';
-  const webEmail = Platform.OS === 'web' && keyboard === 'email';
+  const [hintHeight, setHintHeight] = useState(0);
+  const errorId = useId();
+  const password = secret !== false;
+  const offered: Autofill | undefined =
+    autofill ??
+    (secret === 'new' ? 'new-password' : secret ? 'current-password' : keyboard === 'email' ? 'email' : undefined);
+  const required = isRequiredLabel(label);
+  // Large text floats the label for good: inside the field it would no longer fit beside the icons.
+  const largeText = useLargeText();
+  const floated = focused || value !== '' || largeText;
+  const webEmail = WEB && keyboard === 'email';
+  // Enlarged text lowers the border to the floated label's middle and moves the text below its foot.
+  const scale = useTextScale();
+  const lift = Math.round((FLOATED_LINE / 2) * (scale - 1));
   // A wider border takes its extra width and height from the padding, so
   // nothing inside the field moves and its height stays the same on focus.
   const border = error === null && focused ? 2 : 1;
@@ -106,7 +134,10 @@ export function SvTextField({
     paddingLeft: INSET + REST_BORDER - border,
     paddingRight: endInset + REST_BORDER - border,
   };
-  const inputPadding = { paddingVertical: metrics.fieldPadding.paddingVertical - border };
+  const inputPadding = {
+    paddingTop: metrics.fieldPadding.paddingVertical - border + lift,
+    paddingBottom: metrics.fieldPadding.paddingVertical - border,
+  };
   const multiline = maxLines > 1;
   const ref = useCallback(
     (node: TextInput | null) => {
@@ -115,78 +146,119 @@ export function SvTextField({
     },
     [link, webEmail],
   );
-  const lineBox = multiline ? { height: LINE_HEIGHT * maxLines + 2 * metrics.fieldPadding.paddingVertical } : null;
+  const lineBox = multiline
+    ? { minHeight: LINE_HEIGHT * scale * maxLines + 2 * metrics.fieldPadding.paddingVertical + lift }
+    : null;
+  // A resting label or hint sits where the typed text would: in the middle of a
+  // one-line box (below the lift), on the first line of a taller one.
+  const band = FLOAT_BAND + lift;
+  const boxHeight = Math.max(BOX_HEIGHT, LINE_HEIGHT * scale + 2 * metrics.fieldPadding.paddingVertical + lift);
+  const restTop = multiline
+    ? band + metrics.fieldPadding.paddingVertical + lift
+    : band + (boxHeight + lift - REST_LINE * scale) / 2;
   // The text starts after the prefix icon and its gap; a label or hint at rest starts there too.
   const textStart = REST_BORDER + INSET + (icon ? iconSize + LEADING_GAP : 0);
   const textEnd = REST_BORDER + (trailing ? endInset + trailingSize + 2 * iconActionPadding(trailingSize) : INSET);
-  const restText = (text: string) => (
+  // Enlarged, a hint that no longer fits the line wraps, and the box grows to hold it.
+  const restText = (text: string, wraps = false) => (
     <Text
       aria-hidden
       accessible={false}
       pointerEvents="none"
-      numberOfLines={1}
-      style={[styles.restText, styles.atRest, { left: textStart, right: textEnd }, multiline && styles.atRestTop]}
+      numberOfLines={wraps ? undefined : 1}
+      onLayout={wraps ? (event) => setHintHeight(event.nativeEvent.layout.height) : undefined}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      style={[styles.restText, styles.atRest, { top: restTop, left: textStart, right: textEnd }]}
     >
       {text}
     </Text>
   );
   const showHint = focused && value === '' && hint !== undefined;
+  const hintBox =
+    showHint && largeText && hintHeight > 0
+      ? { minHeight: hintHeight + 2 * metrics.fieldPadding.paddingVertical + lift }
+      : null;
+  const input: TextInputProps = {
+    // react-native-web hands autoComplete to the input's autocomplete as it is: there it takes the web's token.
+    autoComplete:
+      offered === undefined ? undefined : WEB ? (offered as TextInputProps['autoComplete']) : AUTOFILL[offered].phone,
+    textContentType: offered === undefined ? undefined : AUTOFILL[offered].textContentType,
+    accessibilityHint: spokenCheck(error, required),
+    ...({
+      'aria-required': required,
+      'aria-invalid': error !== null,
+      'aria-describedby': error !== null ? errorId : undefined,
+    } as TextInputProps),
+  };
   return (
     <View style={[styles.wrap, style]}>
-      <View style={[styles.box, box, lineBox, multiline && styles.multilineBox]}>
-        {icon ? <SvIcon name={icon} size={iconSize} color={palette.muted} style={styles.leading} /> : null}
-        <TextInput
-          ref={ref}
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          // The hint stays the input's placeholder for assistive technology; the
-          // field draws it itself, since a placeholder takes the typed text's size.
-          placeholder={floated ? hint : undefined}
-          placeholderTextColor="transparent"
-          keyboardType={webEmail ? 'default' : KEYBOARDS[keyboard]}
-          autoCapitalize={keyboard === 'text' && !password ? 'sentences' : 'none'}
-          autoComplete={password ? password.autoComplete : keyboard === 'email' ? 'email' : undefined}
-          textContentType={password?.textContentType}
-          // What is typed is sent as typed: no silent correction of names and numbers,
-          // and no shown password handed to a spelling service.
-          autoCorrect={false}
-          spellCheck={false}
-          returnKeyType={multiline ? undefined : link?.returnKeyType}
-          submitBehavior={multiline ? 'newline' : link?.submitBehavior}
-          onSubmitEditing={multiline ? undefined : link?.onSubmitEditing}
-          secureTextEntry={password !== null && !revealed}
-          multiline={multiline}
-          numberOfLines={maxLines}
-          textAlignVertical={multiline ? 'top' : 'center'}
-          style={[styles.input, inputPadding]}
-        />
-        {trailing ? (
-          <IconAction
-            icon={trailing.icon}
-            label={trailing.label}
-            onPress={trailing.onPress}
-            size={trailingSize}
-            color={palette.muted}
+      <View style={[styles.area, { paddingTop: band }]}>
+        <View style={[styles.box, box, lineBox, multiline && styles.multilineBox, hintBox]}>
+          {icon ? <SvIcon name={icon} size={iconSize} color={palette.muted} style={styles.leading} /> : null}
+          <TextInput
+            ref={ref}
+            accessibilityLabel={label}
+            {...input}
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            // The hint stays the input's placeholder for assistive technology; the
+            // field draws it itself, since a placeholder takes the typed text's size.
+            placeholder={floated ? hint : undefined}
+            placeholderTextColor="transparent"
+            keyboardType={webEmail ? 'default' : KEYBOARDS[keyboard]}
+            autoCapitalize={keyboard === 'text' && !password ? 'sentences' : 'none'}
+            {...FIELD_CURSOR}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            // What is typed is sent as typed: no silent correction of names and numbers,
+            // and no shown password handed to a spelling service.
+            autoCorrect={false}
+            spellCheck={false}
+            returnKeyType={multiline ? undefined : link?.returnKeyType}
+            submitBehavior={multiline ? 'newline' : link?.submitBehavior}
+            onSubmitEditing={multiline ? undefined : link?.onSubmitEditing}
+            secureTextEntry={password && !revealed}
+            multiline={multiline}
+            numberOfLines={maxLines}
+            textAlignVertical={multiline ? 'top' : 'center'}
+            style={[styles.input, inputPadding]}
           />
-        ) : null}
-      </View>
-      {showHint ? restText(hint) : null}
-      {floated ? (
-        // Floated onto the border: a notch of the field's fill hides the border
-        // behind the label, and above the field the page shows through.
-        <View style={styles.floatedLabel} pointerEvents="none">
-          <View style={styles.notch} />
-          <Text aria-hidden accessible={false} numberOfLines={1} style={styles.floatedText}>
-            {label}
-          </Text>
+          {trailing ? (
+            <IconAction
+              icon={trailing.icon}
+              label={trailing.label}
+              onPress={trailing.onPress}
+              size={trailingSize}
+              color={palette.muted}
+            />
+          ) : null}
         </View>
-      ) : (
-        restText(label)
-      )}
-      {error !== null ? <Text style={styles.error}>{error}</Text> : null}
+        {showHint ? restText(hint, largeText) : null}
+        {floated ? (
+          // Floated onto the border: a notch of the field's fill hides the border
+          // behind the label, and above the field the page shows through.
+          <View style={styles.floatedLabel} pointerEvents="none">
+            <View style={[styles.notch, { top: band }]} />
+            <Text
+              aria-hidden
+              accessible={false}
+              numberOfLines={1}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              style={styles.floatedText}
+            >
+              {label}
+            </Text>
+          </View>
+        ) : (
+          restText(label)
+        )}
+      </View>
+      {error !== null ? (
+        <Text id={errorId} maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -194,7 +266,8 @@ export function SvTextField({
 const LEADING_GAP = space[3];
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: space[3], paddingTop: FLOAT_BAND },
+  wrap: { marginBottom: space[3] },
+  area: { position: 'relative' },
   box: {
     minHeight: BOX_HEIGHT,
     flexDirection: 'row',
@@ -217,16 +290,11 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  atRest: {
-    position: 'absolute',
-    top: FLOAT_BAND + (BOX_HEIGHT - 20) / 2,
-    lineHeight: 20,
-  },
+  atRest: { position: 'absolute', lineHeight: REST_LINE },
   // Hint and resting label: muted at 14.
   restText: { ...textStyle('body'), color: ink.muted },
-  atRestTop: { top: FLOAT_BAND + metrics.fieldPadding.paddingVertical },
   floatedLabel: { position: 'absolute', top: 0, left: space[3], maxWidth: '90%', paddingHorizontal: space[1] },
-  notch: { position: 'absolute', top: FLOAT_BAND, height: 2, left: 0, right: 0, backgroundColor: ink.surface },
-  floatedText: { ...textStyle('caption'), color: ink.muted, lineHeight: 14 },
+  notch: { position: 'absolute', height: 2, left: 0, right: 0, backgroundColor: ink.surface },
+  floatedText: { ...textStyle('caption'), color: ink.muted, lineHeight: FLOATED_LINE },
   error: { ...textStyle('caption'), color: palette.danger, paddingHorizontal: space[1], marginTop: space[1] },
 });

@@ -39,7 +39,7 @@ export function _docCard({ document, onOpen }: DocCard) {
         <View style={styles.row}>
           <TintedSquare icon={document.icon} color={color} size={44} iconSize={22} />
           <View style={styles.middle}>
-            <SvText variant="body" weight="semibold" numberOfLines={2}>
+            <SvText variant="body" weight="semibold">
               {document.name}
             </SvText>
             <View style={styles.statusLine}>

@@ -5,9 +5,13 @@ import { SvText } from '../../widgets/sv_text';
 import type { SummaryTile } from './document_list';
 
 /** One summary tile: the value above its label, both in the tile's colour on a pale tint of it. */
-export function _miniStat({ label, value, color }: SummaryTile) {
+export function _miniStat({ label, value, color, twoRows }: SummaryTile & { twoRows: boolean }) {
   return (
-    <View key={label} testID={`mini-stat-${label}`} style={[styles.tile, { backgroundColor: withAlpha(color, 15) }]}>
+    <View
+      key={label}
+      testID={`mini-stat-${label}`}
+      style={[styles.tile, twoRows && styles.half, { backgroundColor: withAlpha(color, 15) }]}
+    >
       <SvText variant="title" weight="bold" color={color}>
         {value}
       </SvText>
@@ -20,5 +24,7 @@ export function _miniStat({ label, value, color }: SummaryTile) {
 
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', paddingVertical: space[3], borderRadius: radius.lg },
+  // Any basis over a third and under a half, grown to fill: two tiles a row.
+  half: { flexBasis: '40%' },
   label: { marginTop: space[0.5] },
 });

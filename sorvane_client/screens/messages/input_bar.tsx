@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
 import { shadow } from '../../theme/elevation';
+import { FIELD_CURSOR } from '../../theme/field_cursor';
 import { palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { ink, space, textStyle } from '../../theme/tokens';
+import { ink, MAX_FONT_SCALE, space, textStyle } from '../../theme/tokens';
 import { IconAction } from '../../widgets/icon_action';
 
 const HINT = 'Type a message...';
@@ -47,6 +48,8 @@ export function InputBar({ value, onChangeText, onSend }: Props) {
         placeholder={HINT}
         accessibilityLabel={HINT}
         placeholderTextColor={ink.secondary}
+        {...FIELD_CURSOR}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         multiline
         submitBehavior="newline"
         scrollEnabled

@@ -16,8 +16,12 @@ import { ink, radius, space } from '../../theme/tokens';
 import { keyCommands } from '../../widgets/key_commands';
 import { ModalLayer } from '../../widgets/modal_layer';
 import { SvText } from '../../widgets/sv_text';
+import { useTextScale } from '../../widgets/text_scale';
 
 const ITEM_HEIGHT = 48;
+/** The band above the field where its label floats, and half the label's line at its own size. */
+const BAND = space[1.5];
+const LABEL_HALF_LINE = 7;
 const SCREEN_MARGIN = 16;
 
 type Props = {
@@ -51,10 +55,12 @@ export function Dropdown({ label, value, items, onSelect }: Props) {
     close();
     onSelect(item);
   };
+  // Enlarged text lowers the border to the label's middle and the value below the label's foot, as in a text field.
+  const lift = Math.round(LABEL_HALF_LINE * (useTextScale() - 1));
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, lift > 0 && { paddingTop: BAND + lift }]}>
       <View ref={anchor} collapsable={false}>
-        <DropdownField label={label} value={value} open={open} onOpen={show} />
+        <DropdownField label={label} value={value} open={open} onOpen={show} lift={lift} />
       </View>
       {/* The combobox already carries the label as its name. */}
       <SvText variant="caption" color={ink.muted} style={styles.label} aria-hidden numberOfLines={1}>
@@ -67,9 +73,9 @@ export function Dropdown({ label, value, items, onSelect }: Props) {
   );
 }
 
-type FieldProps = { label: string; value: string; open: boolean; onOpen: () => void };
+type FieldProps = { label: string; value: string; open: boolean; onOpen: () => void; lift: number };
 
-function DropdownField({ label, value, open, onOpen }: FieldProps) {
+function DropdownField({ label, value, open, onOpen, lift }: FieldProps) {
   return (
     <Pressable
       onPress={onOpen}
@@ -80,10 +86,10 @@ function DropdownField({ label, value, open, onOpen }: FieldProps) {
       accessibilityValue={{ text: value }}
       aria-expanded={open}
       aria-haspopup="listbox"
-      style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.field, lift > 0 && { paddingTop: space[2] + lift }, pressed && styles.pressed]}
     >
-      {/* The chosen value at the size of the list's items, as it was picked. */}
-      <SvText variant="body" style={styles.value} numberOfLines={1}>
+      {/* The chosen value at the size of the list's items, as it was picked; enlarged, it wraps. */}
+      <SvText variant="body" style={styles.value}>
         {value}
       </SvText>
       <SvIcon name="arrow_drop_down" size={24} color={ink.muted} />
@@ -190,7 +196,7 @@ function placeBeside(field: LayoutRectangle, listHeight: number, screenHeight: n
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: space[3], paddingTop: space[1.5] },
+  wrap: { marginBottom: space[3], paddingTop: BAND },
   field: {
     // The outlined text fields draw a 50-high box under a 6-high band for the floating label.
     minHeight: 50,
@@ -202,6 +208,7 @@ const styles = StyleSheet.create({
     backgroundColor: ink.surface,
     paddingLeft: metrics.fieldPadding.paddingHorizontal,
     paddingRight: space[2],
+    paddingVertical: space[2],
   },
   pressed: { backgroundColor: withAlpha(palette.navy, 15) },
   value: { flex: 1 },

@@ -1,8 +1,9 @@
-import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { MEMBER_FIELDS, type FamilyMemberEntry } from './form_model';
 import { Field, SectionTitle } from './page_parts';
 import { SelectionDropdown, type PageProps } from './table_page';
+import { focusControl } from '../../platform/focus_control';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { ink, radius, space } from '../../theme/tokens';
 import { SvTextButton } from '../../widgets/buttons';
@@ -35,12 +36,13 @@ const offscreenSkipped =
 export function FamilyPage({ form, change }: PageProps) {
   const members = form._familyMembers;
   const numbers = useNumbers(members);
+  const { removeButton, addButton, remove } = useFocusAfterRemoval(members, change);
   return (
     <View>
       <SectionTitle text="Family Status" />
       <SelectionDropdown selection="_maritalStatus" value={form._maritalStatus} change={change} />
       <ChildrenRow count={form._childrenCount} change={change} />
-      <MembersHeading change={change} />
+      <MembersHeading change={change} addButton={addButton} />
       {members.length === 0 ? (
         <View style={styles.empty}>
           <SvText variant="caption" color={ink.secondary} style={styles.centred}>
@@ -50,12 +52,54 @@ export function FamilyPage({ form, change }: PageProps) {
       ) : (
         <View style={blockFlow}>
           {members.map((member, index) => (
-            <MemberBox key={member.id} member={member} number={numbers.get(member.id) ?? index + 1} change={change} />
+            <MemberBox
+              key={member.id}
+              member={member}
+              number={numbers.get(member.id) ?? index + 1}
+              change={change}
+              onRemove={remove}
+              removeButton={removeButton}
+            />
           ))}
         </View>
       )}
     </View>
   );
+}
+
+type Handle = View | null;
+
+/**
+ * A removed member's button takes the focus with it: it goes to the remove
+ * button of the member that followed, or to "Add" when none did. The handles
+ * and `remove` keep one identity, so the boxes stay memoised.
+ */
+function useFocusAfterRemoval(members: readonly FamilyMemberEntry[], change: Change) {
+  const buttons = useRef(new Map<number, View>());
+  const add = useRef<View>(null);
+  const latest = useRef(members);
+  const pending = useRef<number | 'add' | null>(null);
+  useEffect(() => {
+    latest.current = members;
+    const target = pending.current;
+    if (target === null) return;
+    pending.current = null;
+    focusControl(target === 'add' ? add.current : (buttons.current.get(target) ?? null));
+  }, [members]);
+  const removeButton = useCallback(
+    (id: number, button: Handle) => (button === null ? buttons.current.delete(id) : buttons.current.set(id, button)),
+    [],
+  );
+  const remove = useCallback(
+    (id: number) => {
+      const list = latest.current;
+      const after = list[list.findIndex((member) => member.id === id) + 1];
+      pending.current = after === undefined ? 'add' : after.id;
+      change({ kind: 'removeMember', id });
+    },
+    [change],
+  );
+  return { removeButton, addButton: add, remove };
 }
 
 /**
@@ -69,6 +113,13 @@ function useNumbers(members: readonly FamilyMemberEntry[]): ReadonlyMap<number, 
 }
 
 const ChildrenRow = memo(function ChildrenRow({ count, change }: { count: number; change: Change }) {
+  // "Remove child" is disabled at 0 and would drop the focus: it goes to "Add child".
+  const plus = useRef<View>(null);
+  const lowered = useRef(false);
+  useEffect(() => {
+    if (count === 0 && lowered.current) focusControl(plus.current);
+    lowered.current = false;
+  }, [count]);
   return (
     <View style={styles.row}>
       <SvText variant="small" style={styles.grow}>
@@ -80,12 +131,16 @@ const ChildrenRow = memo(function ChildrenRow({ count, change }: { count: number
         size={22}
         color={count === 0 ? withAlpha(palette.danger, 97) : palette.danger}
         disabled={count === 0}
-        onPress={() => change({ kind: 'children', delta: -1 })}
+        onPress={() => {
+          lowered.current = true;
+          change({ kind: 'children', delta: -1 });
+        }}
       />
       <SvText variant="large" weight="semibold" style={styles.count} testID="children-count">
         {count}
       </SvText>
       <IconAction
+        ref={plus}
         icon="add_circle_outline"
         label="Add child"
         size={22}
@@ -96,13 +151,16 @@ const ChildrenRow = memo(function ChildrenRow({ count, change }: { count: number
   );
 });
 
-const MembersHeading = memo(function MembersHeading({ change }: { change: Change }) {
+type HeadingProps = { change: Change; addButton: RefObject<View | null> };
+
+const MembersHeading = memo(function MembersHeading({ change, addButton }: HeadingProps) {
   return (
     <View style={styles.row}>
       <View style={styles.grow}>
         <SectionTitle text="Family Members in Poland" />
       </View>
       <SvTextButton
+        ref={addButton}
         label="Add"
         icon="add"
         labelVariant="caption"
@@ -113,16 +171,23 @@ const MembersHeading = memo(function MembersHeading({ change }: { change: Change
   );
 });
 
-type MemberBoxProps = { member: FamilyMemberEntry; number: number; change: Change };
+type MemberBoxProps = {
+  member: FamilyMemberEntry;
+  number: number;
+  change: Change;
+  onRemove: (id: number) => void;
+  removeButton: (id: number, button: Handle) => void;
+};
 
-const MemberBox = memo(function MemberBox({ member, number, change }: MemberBoxProps) {
+const MemberBox = memo(function MemberBox({ member, number, change, onRemove, removeButton }: MemberBoxProps) {
   const { id } = member;
-  const remove = useCallback(() => change({ kind: 'removeMember', id }), [change, id]);
+  const remove = useCallback(() => onRemove(id), [onRemove, id]);
+  const button = useCallback((handle: Handle) => removeButton(id, handle), [removeButton, id]);
   // Return walks the box's own fields; a box added or removed leaves the others' fields alone.
   const links = useFieldChain(MEMBER_FIELDS.length);
   return (
     <View style={[styles.member, offscreenSkipped]}>
-      <MemberHead number={number} onRemove={remove} />
+      <MemberHead number={number} onRemove={remove} button={button} />
       {MEMBER_FIELDS.map((def, index) => (
         <MemberText key={def.key} id={id} def={def} value={member[def.key]} link={links[index]} change={change} />
       ))}
@@ -130,11 +195,20 @@ const MemberBox = memo(function MemberBox({ member, number, change }: MemberBoxP
   );
 });
 
-const MemberHead = memo(function MemberHead({ number, onRemove }: { number: number; onRemove: () => void }) {
+type MemberHeadProps = { number: number; onRemove: () => void; button: (handle: Handle) => void };
+
+const MemberHead = memo(function MemberHead({ number, onRemove, button }: MemberHeadProps) {
   return (
     <View style={styles.memberHead}>
       <SvText variant="small" weight="semibold" style={styles.grow}>{`Member ${number}`}</SvText>
-      <IconAction icon="close" label={`Remove member ${number}`} size={18} color={palette.danger} onPress={onRemove} />
+      <IconAction
+        ref={button}
+        icon="close"
+        label={`Remove member ${number}`}
+        size={18}
+        color={palette.danger}
+        onPress={onRemove}
+      />
     </View>
   );
 });

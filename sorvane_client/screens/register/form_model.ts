@@ -1,4 +1,5 @@
 import type { IconName } from '../../theme/icon_names';
+import type { Autofill } from '../../widgets/autofill';
 import type { KeyboardKind } from '../../widgets/sv_text_field';
 
 // The questionnaire as data: every answer, its label and its check. Texts are
@@ -113,17 +114,19 @@ export type TextFieldDef = {
   readonly icon?: IconName;
   readonly maxLines?: number;
   readonly check?: CheckName;
+  /** What autofill offers: only the client's own details, never a relative's or another country's. */
+  readonly autofill?: Autofill;
 };
 
 export const TEXT_INPUTS = {
   // Personal Data
-  _firstNameCtrl: { label: 'First Name *', check: '_req' },
-  _lastNameCtrl: { label: 'Last Name *', check: '_req' },
-  _dobCtrl: { label: 'Date of Birth *', hint: 'DD.MM.YYYY', icon: 'calendar_today', check: '_req' },
+  _firstNameCtrl: { label: 'First Name *', check: '_req', autofill: 'given-name' },
+  _lastNameCtrl: { label: 'Last Name *', check: '_req', autofill: 'family-name' },
+  _dobCtrl: { label: 'Date of Birth *', hint: 'DD.MM.YYYY', icon: 'calendar_today', check: '_req', autofill: 'bday' },
   _birthPlaceCtrl: { label: 'Place of Birth' },
-  _phoneCtrl: { label: 'Phone *', keyboard: 'phone', icon: 'phone', check: '_req' },
-  _emailCtrl: { label: 'Email *', keyboard: 'email', icon: 'email', check: '_req' },
-  _passwordCtrl: { label: 'Password *', icon: 'lock_outline', check: 'password' },
+  _phoneCtrl: { label: 'Phone *', keyboard: 'phone', icon: 'phone', check: '_req', autofill: 'tel' },
+  _emailCtrl: { label: 'Email *', keyboard: 'email', icon: 'email', check: '_req', autofill: 'email' },
+  _passwordCtrl: { label: 'Password *', icon: 'lock_outline', check: 'password', autofill: 'new-password' },
   // Documents
   _passportSeriesCtrl: { label: 'Series' },
   _passportNumberCtrl: { label: 'Number *', check: '_req' },
@@ -133,18 +136,18 @@ export const TEXT_INPUTS = {
   _peselCtrl: { label: 'PESEL', hint: '11 digits', keyboard: 'number' },
   _nipCtrl: { label: 'NIP (Tax ID)', hint: '10 digits', keyboard: 'number' },
   // Address
-  _streetCtrl: { label: 'Street *', check: '_req' },
+  _streetCtrl: { label: 'Street *', check: '_req', autofill: 'street-address' },
   _buildingCtrl: { label: 'Building *', check: '_req' },
   _apartmentCtrl: { label: 'Apartment' },
-  _postalCodeCtrl: { label: 'Postal Code *', hint: '00-000', check: '_req' },
-  _cityCtrl: { label: 'City *', check: '_req' },
+  _postalCodeCtrl: { label: 'Postal Code *', hint: '00-000', check: '_req', autofill: 'postal-code' },
+  _cityCtrl: { label: 'City *', check: '_req', autofill: 'address-level2' },
   _homeAddressCtrl: { label: 'Full Address', maxLines: 2 },
   // Immigration
   _entryDateCtrl: { label: 'Entry Date to Poland', hint: 'DD.MM.YYYY', icon: 'flight_land' },
   _permitExpiryCtrl: { label: 'Current Permit Expiry', hint: 'DD.MM.YYYY', icon: 'calendar_today' },
   // Education & Work
-  _employerCtrl: { label: 'Employer Name' },
-  _positionCtrl: { label: 'Position / Title' },
+  _employerCtrl: { label: 'Employer Name', autofill: 'organization' },
+  _positionCtrl: { label: 'Position / Title', autofill: 'organization-title' },
   _salaryCtrl: { label: 'Monthly Salary (PLN)', keyboard: 'number', icon: 'attach_money' },
 } as const satisfies Record<string, TextFieldDef>;
 

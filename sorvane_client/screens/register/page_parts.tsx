@@ -31,6 +31,7 @@ export function Field({ def, value, onChangeText, error = null, link, style }: F
       icon={def.icon}
       keyboard={def.keyboard}
       maxLines={def.maxLines}
+      autofill={def.autofill}
       value={value}
       onChangeText={onChangeText}
       error={error}

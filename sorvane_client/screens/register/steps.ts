@@ -115,6 +115,11 @@ export const STEPS = [
 export const STEP_COUNT = STEPS.length;
 export const LAST_STEP = STEP_COUNT - 1;
 
+/** The progress header's title, "Step 2/7: Documents". */
+export function stepHeader(step: number): string {
+  return `Step ${step + 1}/${STEP_COUNT}: ${STEPS[step]?.title ?? ''}`;
+}
+
 /** The header's percentage: halves round away from zero (all values here are positive). */
 export function progressPercent(step: number): number {
   return Math.round(((step + 1) / STEP_COUNT) * 100);

@@ -16,6 +16,7 @@ import { pageInputs, type PageItem } from './steps';
 import { space } from '../../theme/tokens';
 import { useFieldChain, type FieldLink } from '../../widgets/field_chain';
 import { SvTextField } from '../../widgets/sv_text_field';
+import { useLargeText } from '../../widgets/text_scale';
 import type { FormChange } from './form_update';
 
 export type PageProps = {
@@ -29,6 +30,8 @@ export function TablePage({ items, form, errors, change }: PageProps & { items: 
   const inputs = pageInputs(items);
   const links = useFieldChain(inputs.length);
   const linkOf = (input: TextInputKey) => links[inputs.indexOf(input)];
+  // Large text stacks a row's fields: side by side, their labels would be cut.
+  const stacked = useLargeText();
   const field = (input: TextInputKey, flex?: number) => (
     <TextItem
       key={input}
@@ -49,8 +52,8 @@ export function TablePage({ items, form, errors, change }: PageProps & { items: 
         return field(item.input);
       case 'row':
         return (
-          <View key={`row-${index}`} style={styles.row}>
-            {item.inputs.map(([input, flex]) => field(input, flex))}
+          <View key={`row-${index}`} style={stacked ? null : styles.row}>
+            {item.inputs.map(([input, flex]) => field(input, stacked ? undefined : flex))}
           </View>
         );
       case 'dropdown':
@@ -118,6 +121,7 @@ const PasswordItem = memo(function PasswordItem({
       label={def.label}
       icon={def.icon}
       secret="new"
+      autofill={def.autofill}
       revealed={!obscured}
       value={value}
       onChangeText={(text) => change({ kind: 'text', input: '_passwordCtrl', value: text })}

@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LAST_STEP, progressPercent, STEP_COUNT, STEPS } from './steps';
+import { LAST_STEP, progressPercent, STEP_COUNT, stepHeader, STEPS } from './steps';
+import { focusControl } from '../../platform/focus_control';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
 import { palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
@@ -9,6 +10,7 @@ import { ink, radius, space } from '../../theme/tokens';
 import { SvFilledButton, SvOutlinedButton, SvTextButton } from '../../widgets/buttons';
 import { EqualRow } from '../../widgets/equal_row';
 import { IconAction } from '../../widgets/icon_action';
+import { LiveStatus, type Spoken } from '../../widgets/live_status';
 import { SectionHeading } from '../../widgets/section_heading';
 import { SvText } from '../../widgets/sv_text';
 import { TitleBar } from '../../widgets/title_bar';
@@ -25,6 +27,8 @@ type Props = {
   onNext: () => void;
   /** Shown over the page, above the bottom bar, so a message never hides "Submit Registration". */
   messageBar: ReactNode;
+  /** What a screen reader is told of a move or a failed check. */
+  spoken: Spoken;
   children: ReactNode;
 };
 
@@ -41,12 +45,14 @@ export function WizardFrame({
   onBack,
   onNext,
   messageBar,
+  spoken,
   children,
 }: Props) {
   const last = step === LAST_STEP;
   return (
     <View style={styles.root}>
       <WizardTitleBar last={last} onBackArrow={onBackArrow} onSkipOrEnter={onSkipOrEnter} />
+      <LiveStatus spoken={spoken} />
       <View style={styles.grow} role="main">
         <ProgressHeader step={step} />
         <View style={styles.grow}>
@@ -68,10 +74,13 @@ export function WizardFrame({
 type TitleProps = { last: boolean; onBackArrow: () => void; onSkipOrEnter: () => void };
 
 const WizardTitleBar = memo(function WizardTitleBar({ last, onBackArrow, onSkipOrEnter }: TitleProps) {
+  // The wizard opens with the focus on its first control, not dropped onto the page.
+  const arrow = useRef<View>(null);
+  useEffect(() => focusControl(arrow.current), []);
   return (
     <TitleBar
       // "Go back" keeps the arrow apart from the bottom bar's "Back" button.
-      leading={<IconAction icon="arrow_back" label="Go back" onPress={onBackArrow} />}
+      leading={<IconAction ref={arrow} icon="arrow_back" label="Go back" onPress={onBackArrow} />}
       title={<TitleLogo />}
       actions={
         <SvTextButton
@@ -108,12 +117,7 @@ const ProgressHeader = memo(function ProgressHeader({ step }: { step: number }) 
       <View style={styles.stepLine}>
         <SvIcon name={def.icon} size={18} color={palette.navy} />
         {/* The title bar shows the logo: the step's title is the page's level 1. */}
-        <SectionHeading
-          title={`Step ${step + 1}/${STEP_COUNT}: ${def.title}`}
-          level={1}
-          variant="small"
-          style={styles.stepTitle}
-        />
+        <SectionHeading title={stepHeader(step)} level={1} variant="small" style={styles.stepTitle} />
         <SvText variant="caption" weight="semibold" color={palette.navy}>{`${progressPercent(step)}%`}</SvText>
       </View>
     </View>

@@ -2,7 +2,7 @@ import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
-import { ink, radius, space } from '../../theme/tokens';
+import { FONT_SCALE_CAP, ink, radius, space } from '../../theme/tokens';
 import { keyCommands } from '../../widgets/key_commands';
 import { namedByTexts } from '../../widgets/named_by_texts';
 import { SvText } from '../../widgets/sv_text';
@@ -45,13 +45,24 @@ export const NavItem = memo(function NavItem({ tab, index, selected, onSelect, o
     >
       <View style={styles.content}>
         <SvIcon name={selected ? tab.activeIcon : tab.icon} size={24} color={colour} />
-        <SvText variant="micro" weight={selected ? 'semibold' : 'regular'} color={colour}>
+        <SvText
+          variant="micro"
+          weight={selected ? 'semibold' : 'regular'}
+          color={colour}
+          maxFontSizeMultiplier={FONT_SCALE_CAP.tabLabel}
+        >
           {tab.label}
         </SvText>
         {/* After the label in reading order, so the figure follows the word as in the tab's name. */}
         {tab.badge ? (
           <View style={styles.badge}>
-            <SvText variant="micro" weight="bold" color={ink.onNavy} style={styles.badgeText}>
+            <SvText
+              variant="micro"
+              weight="bold"
+              color={ink.onNavy}
+              maxFontSizeMultiplier={FONT_SCALE_CAP.badge}
+              style={styles.badgeText}
+            >
               {tab.badge}
             </SvText>
           </View>

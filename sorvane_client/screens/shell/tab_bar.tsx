@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavItem } from './nav_item';
 import { movedTab, type TabMove } from './tab_keys';
 import { TABS } from './tabs';
+import { focusControl } from '../../platform/focus_control';
 
 type Props = { selected: number; onSelect: (index: number) => void };
 
@@ -19,6 +20,9 @@ export function TabBar({ selected, onSelect }: Props) {
       items.current[index] = node;
     }),
   );
+  // Landing on the shell puts the focus on the selected tab, not onto the page.
+  const [landing] = useState(selected);
+  useEffect(() => focusControl(items.current[landing] ?? null), [landing]);
   const move = useCallback((from: number, how: TabMove) => {
     items.current[movedTab(from, how, TABS.length)]?.focus();
   }, []);
