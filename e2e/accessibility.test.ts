@@ -1,9 +1,10 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { useBrowser } from './support/app_page';
+import { settle } from './support/at_rest';
 import { auditScrolling, describeFindings, isBlocking, summariseFindings, type Finding } from './support/axe';
 import { SHELL, SIGN_IN, WIZARD } from './support/road';
-import { settle, tap, walk } from './support/walk';
+import { tap, walk } from './support/walk';
 import { openWizard, skipTo } from './support/wizard';
 import { openTab as openTabNamed, type TabName } from './support/workspace';
 import type { Page } from 'playwright-core';

@@ -1,6 +1,7 @@
 import { appUrl, DEMO, signIn, useBrowser } from './support/app_page';
+import { settle } from './support/at_rest';
 import { launchChromium, newPhonePage } from './support/chromium.mjs';
-import { dialogBox, settle, sheet } from './support/screen';
+import { dialogBox, sheet } from './support/screen';
 import { dropdown, registerThroughWizard, skipTo, stepHeader } from './support/wizard';
 import { openTab, tab } from './support/workspace';
 import type { Locator, Page } from 'playwright-core';

@@ -1,4 +1,5 @@
 import { DEMO, holdReplies, receivedRequests, screenshot, setFault, signIn, useBrowser } from './support/app_page';
+import { settle } from './support/at_rest';
 import { cutTexts } from './support/cut_text';
 import { dialogBox, messageBar } from './support/screen';
 import { openTab, tab } from './support/workspace';
@@ -76,13 +77,6 @@ async function holdRequests(page: Page, path: string): Promise<Route[]> {
   return held;
 }
 
-/** Lets the page run what a delivered reply set off: its promise continuations and the next renders. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
-  );
-}
-
 describe('faults in the browser', () => {
   const browser = useBrowser();
 
@@ -96,7 +90,7 @@ describe('faults in the browser', () => {
     await openWizardAndSubmit(page);
     await page.getByText(text).waitFor();
     if (fault === 'html') {
-      await page.waitForTimeout(300);
+      await settle(page);
       await screenshot(page, 'registration_fault_bar');
     }
     await expectAnswersKept(page);

@@ -1,7 +1,8 @@
 import { DEMO, useBrowser } from './support/app_page';
+import { settle } from './support/at_rest';
 import { cutTexts } from './support/cut_text';
 import { isFocused, pressOn, tabTo, typeInto } from './support/keys';
-import { dialogBox, settle, sheet } from './support/screen';
+import { dialogBox, sheet } from './support/screen';
 import { tabWalk, type FocusStop } from './support/tab_walk';
 import { dropdown, openWizard, REQUIRED_ANSWERS, REQUIRED_CONSENTS, skipTo, stepHeader } from './support/wizard';
 import { docCard, openTab, tab, type TabName } from './support/workspace';

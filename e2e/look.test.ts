@@ -1,4 +1,5 @@
 import { DEMO, screenshot, signIn, useBrowser } from './support/app_page';
+import { settle } from './support/at_rest';
 import { messageBar, sheet } from './support/screen';
 import { openWizard, skipTo } from './support/wizard';
 import { openTab } from './support/workspace';
@@ -53,14 +54,8 @@ async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: n
 
 /** The top of a sheet once it has stopped moving: a loaded machine can stretch its slide, or its catching up with a drag, past any fixed wait. */
 async function topAtRest(top: Locator): Promise<number> {
-  let last = Number.NaN;
-  for (let reading = 0; reading < 50; reading += 1) {
-    await top.page().waitForTimeout(100);
-    const y = (await boxOf(top)).y;
-    if (y === last) return y;
-    last = y;
-  }
-  throw new Error('the sheet never came to rest');
+  await settle(top.page());
+  return (await boxOf(top)).y;
 }
 
 /** Opens the upload sheet on the Documents tab; its title stands for the sheet's top edge. */
@@ -71,14 +66,21 @@ async function openUploadSheet(page: Page): Promise<Locator> {
   return top;
 }
 
-/** The sheet's top, read every 25 ms for a while. */
-async function topsOver(page: Page, top: Locator, samples: number): Promise<number[]> {
-  const tops: number[] = [];
-  for (let i = 0; i < samples; i++) {
-    tops.push((await boxOf(top)).y);
-    await page.waitForTimeout(25);
-  }
-  return tops;
+/** The element's top on each of the next frames, read in the page so that no frame is missed. */
+function topsOver(top: Locator, frames: number): Promise<number[]> {
+  return top.evaluate(
+    (element, count) =>
+      new Promise<number[]>((done) => {
+        const tops: number[] = [];
+        const read = () => {
+          tops.push(element.getBoundingClientRect().y);
+          if (tops.length < count) requestAnimationFrame(read);
+          else done(tops);
+        };
+        read();
+      }),
+    frames,
+  );
 }
 
 async function signInToDashboard(page: Page): Promise<void> {
@@ -191,7 +193,7 @@ describe('the look in the browser', () => {
     const off = await boxOf(thumb);
     await sms.click();
     expect(await sms.isChecked()).toBe(true);
-    await page.waitForTimeout(300);
+    await settle(page);
     const on = await boxOf(thumb);
     // Off, the thumb sits in the track's first half; on, in its second, and larger.
     expect(off.x + off.width / 2).toBeLessThan(track.x + track.width / 2);
@@ -276,7 +278,7 @@ describe('the look in the browser', () => {
       const { page } = browser;
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await atDocuments(page);
-      const tops = await topsOver(page, await openUploadSheet(page), 6);
+      const tops = await topsOver(await openUploadSheet(page), 10);
       expect(new Set(tops).size).toBe(1);
     });
 

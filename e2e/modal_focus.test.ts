@@ -1,5 +1,6 @@
 import { DEMO, signIn, useBrowser } from './support/app_page';
-import { dialogBox, settle, sheet } from './support/screen';
+import { settle } from './support/at_rest';
+import { dialogBox, sheet } from './support/screen';
 import { dropdown, registerThroughWizard, stepHeader } from './support/wizard';
 import { docCard, openTab, tab, type TabName } from './support/workspace';
 import type { Locator, Page } from 'playwright-core';

@@ -1,7 +1,8 @@
 import { screenshot, useBrowser } from './support/app_page';
+import { settle } from './support/at_rest';
 import { isRegistrationUrl, registrationRequests } from './support/crm_log';
 import { ACCOUNT, EXPECTED_FIELDS, LAST_STEP } from './support/registration_answers';
-import { messageBar, settle, settledScreenshot } from './support/screen';
+import { messageBar, settledScreenshot } from './support/screen';
 import {
   answerAllSteps,
   button,

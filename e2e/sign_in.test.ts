@@ -1,4 +1,5 @@
 import { DEMO, receivedRequests, screenshot, setFault, signIn, useBrowser } from './support/app_page';
+import { settle } from './support/at_rest';
 import { messageBar } from './support/screen';
 import { openWizard } from './support/wizard';
 import type { Page } from 'playwright-core';
@@ -14,12 +15,15 @@ const signInEmails = async () =>
 describe('sign-in in the browser', () => {
   const browser = useBrowser();
 
-  it('shows the sign-in screen, then the shell after signing in with the demo account', async () => {
+  it('shows the sign-in screen, then, signed in with the demo account, the shell in place of it', async () => {
     const { page } = browser;
     await screenshot(page, 'sign_in');
     await signIn(page, DEMO.email, DEMO.password);
     await page.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
-    await page.waitForTimeout(300);
+    await settle(page);
+    expect(await page.getByRole('button', { name: 'Sign In' }).count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/workspace');
+    expect(await signInEmails()).toEqual([DEMO.email]);
     await screenshot(page, 'shell_dashboard');
   });
 

@@ -103,6 +103,7 @@ describe('the web build under its security policy', () => {
     const { page } = browser;
     const drain = await recordViolations(page);
     await page.evaluate(inject);
+    // Nothing is meant to happen: this is the time the code would have had to run.
     await page.waitForTimeout(300);
     expect(await page.evaluate('window.__ran')).toBeUndefined();
     expect((await drain()).sort(byPolicy).map(({ policy, directive }) => [policy, directive])).toEqual(
@@ -134,6 +135,7 @@ describe('the web build under its security policy', () => {
     const framer = await otherOrigin(`<!doctype html><iframe src="${appUrl()}" width="390" height="600"></iframe>`);
     try {
       await page.goto(framer.url);
+      // The app is meant never to show in the frame: this is the time it would have had to.
       await page.waitForTimeout(1500);
       const [frame] = page.mainFrame().childFrames();
       expect(frame.url()).not.toContain(appUrl());

@@ -1,4 +1,5 @@
 import { DEMO, signIn, useBrowser } from './support/app_page';
+import { settle } from './support/at_rest';
 import { dialogBox, messageBar, settledScreenshot, sheet } from './support/screen';
 import { docCard, openTab, tab, threadScroll } from './support/workspace';
 import type { Page } from 'playwright-core';
@@ -61,7 +62,12 @@ describe('the case workspace in the browser', () => {
     await field.fill('  Hello from the browser  ');
     await button(page, 'Send').click();
     await page.getByText('Hello from the browser', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    // The thread scrolls down to the sent message a moment after it lands, then comes to rest.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="message-thread"]');
+      return list !== null && list.scrollTop > 0 && list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
+    });
+    await settle(page);
     const threadBox = await page.getByTestId('message-thread').boundingBox();
     if (threadBox === null) throw new Error('the thread is not laid out');
     expect(await page.getByText('Just now', { exact: true }).count()).toBe(1);

@@ -1,4 +1,5 @@
 import { screenshot } from './app_page';
+import { settle } from './at_rest';
 import type { Page } from 'playwright-core';
 
 /** The message bar of the screen shown, holding exactly this text. */
@@ -10,11 +11,6 @@ export const sheet = (page: Page, title: string) => page.getByRole('dialog', { n
 
 /** A dialog box, named by its title. */
 export const dialogBox = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true });
-
-/** Sheets, dialogs and menus fade, grow and slide in; this lets them come to rest. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-}
 
 export async function settledScreenshot(page: Page, name: string): Promise<void> {
   await settle(page);

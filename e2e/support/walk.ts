@@ -1,12 +1,8 @@
+import { settle } from './at_rest';
 import type { Page } from 'playwright-core';
 
 /** One place on the walk: how to get there from the previous stop, and its name in findings. */
 export type Stop = { name: string; go: (page: Page) => Promise<void> };
-
-/** Lets the JS-driven fades and slides of dialogs, sheets and menus finish before the page is read. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-}
 
 /** Visits the stops in order and gathers what `look` finds at each, named by the stop. */
 export async function walk<T>(
