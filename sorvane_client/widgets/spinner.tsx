@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { arcColours, SPINNER_SIZE, SPINNER_STROKE, type SpinnerProps } from './spinner_look';
+import { arcColours, SPINNER_SIZE, SPINNER_STROKE } from './spinner_look';
 import { motion } from '../theme/tokens';
+import type { SpinnerProps } from './spinner_types';
 
 /** A turning three-quarter ring, 20 across with a stroke of 2, and no track behind it. */
 export function Spinner({ color, testID }: SpinnerProps) {

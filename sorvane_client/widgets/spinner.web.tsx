@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { arcColours, SPINNER_SIZE, SPINNER_STROKE, type SpinnerProps } from './spinner_look';
+import { arcColours, SPINNER_SIZE, SPINNER_STROKE } from './spinner_look';
 import { motion } from '../theme/tokens';
+import type { SpinnerProps } from './spinner_types';
 
 // The browser turns the ring with a CSS animation, so no script runs per frame
 // while a request waits. Keyframes take effect only in a created style sheet.
