@@ -17,11 +17,12 @@ import { startCrm } from '../dev/crm/crm.mjs';
 import { PHONE_VIEWPORT } from '../e2e/support/chromium.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 
+// The reference apps load the font package's own files, so the page preloads none of the app's.
 const BUILDS = [
-  { name: 'app', projectDir: REPO_ROOT },
-  { name: 'blank', projectDir: join(BENCH_APPS, 'blank') },
-  { name: 'bare_press', projectDir: join(BENCH_APPS, 'bare_press') },
-  { name: 'thread_10k', projectDir: join(BENCH_APPS, 'thread_10k') },
+  { name: 'app', projectDir: REPO_ROOT, fontPreloads: true },
+  { name: 'blank', projectDir: join(BENCH_APPS, 'blank'), fontPreloads: false },
+  { name: 'bare_press', projectDir: join(BENCH_APPS, 'bare_press'), fontPreloads: false },
+  { name: 'thread_10k', projectDir: join(BENCH_APPS, 'thread_10k'), fontPreloads: true },
 ];
 
 function readRuns() {
@@ -133,10 +134,10 @@ async function main(cleanup, track) {
 
   const urls = {};
   const builds = [];
-  for (const { name, projectDir } of BUILDS) {
+  for (const { name, projectDir, fontPreloads } of BUILDS) {
     const outputDir = join(BUILDS_DIR, name);
     log(`building ${name}…`);
-    await exportProject({ projectDir, outputDir, crmBaseUrl: crm.url, onChild: track });
+    await exportProject({ projectDir, outputDir, crmBaseUrl: crm.url, fontPreloads, onChild: track });
     const server = await startStaticServer({ root: outputDir });
     cleanup.add(() => server.close());
     builds.push({ name, sizes: await bundleSizes(outputDir, server) });

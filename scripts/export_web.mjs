@@ -12,7 +12,8 @@ import { writePagePolicy } from './web_security.mjs';
 const REPO_ROOT = process.cwd();
 
 /**
- * @param {{ crmBaseUrl: string, outputDir: string, projectDir?: string, sourceMaps?: boolean, onChild?: (child: import('node:child_process').ChildProcess | null) => void }} options
+ * @param {{ crmBaseUrl: string, outputDir: string, projectDir?: string, sourceMaps?: boolean, fontPreloads?: boolean, onChild?: (child: import('node:child_process').ChildProcess | null) => void }} options
+ *   `fontPreloads: false` leaves the page without the app's font preloads (for a project that draws with other fonts);
  *   `sourceMaps` writes each script's map beside it (the list of modules it holds);
  *   `onChild` is told of the running CLI so that an interrupted run can end it.
  * @returns {Promise<string>} the CLI's output
@@ -20,7 +21,14 @@ const REPO_ROOT = process.cwd();
  *   sign-in screen's fonts (web_font_preload.mjs), and the export its
  *   manifest, icons and service worker (web_app_files.mjs), which precaches the page as finished.
  */
-export async function exportWeb({ crmBaseUrl, outputDir, projectDir = REPO_ROOT, sourceMaps = false, onChild }) {
+export async function exportWeb({
+  crmBaseUrl,
+  outputDir,
+  projectDir = REPO_ROOT,
+  sourceMaps = false,
+  fontPreloads = true,
+  onChild,
+}) {
   const maps = sourceMaps ? ['--source-maps'] : [];
   // A Metro cache of its own (Metro keeps it under TMPDIR): it holds the bundle with the
   // EXPO_PUBLIC_* values written in, and exports running at once on one machine must not
@@ -34,7 +42,7 @@ export async function exportWeb({ crmBaseUrl, outputDir, projectDir = REPO_ROOT,
     });
     const exported = resolve(projectDir, outputDir);
     await writePagePolicy(exported, crmBaseUrl);
-    await linkFontPreloads(exported);
+    if (fontPreloads) await linkFontPreloads(exported);
     await addWebAppFiles(exported);
     return output;
   } finally {
