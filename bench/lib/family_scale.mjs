@@ -4,8 +4,8 @@
 // are real key events; a key's duration is the longest Event Timing entry of
 // its interaction, like a tap's.
 import { EVENT_TIMING_FLOOR_MS, EVENT_TIMING_STEP_MS, openSession, settled, timedTap } from './browser.mjs';
+import { stepHeading } from './scenarios.mjs';
 
-const STEP_COUNT = 7;
 const FAMILY_STEP = 5;
 const MEMBERS = 50;
 const FEW = 5;
@@ -154,11 +154,11 @@ async function familyScale(browser, url) {
   try {
     await page.evaluate(watchKeys, KEY_EVENTS);
     await page.getByRole('link', { name: 'Register here', exact: true }).click();
-    await page.getByText(`Step 1/${STEP_COUNT}:`, { exact: false }).waitFor();
+    await stepHeading(page, 1).waitFor();
     const firstName = await timedKeys(page, page.getByLabel('First Name *', { exact: true }));
     for (let step = 2; step <= FAMILY_STEP; step += 1) {
       await button(page, 'SKIP →').click();
-      await page.getByText(`Step ${step}/${STEP_COUNT}:`, { exact: false }).waitFor();
+      await stepHeading(page, step).waitFor();
     }
     const addEarly = await addTimed(page, 0, 1);
     const member1 = await timedKeys(page, nameField(page, 1));

@@ -128,7 +128,8 @@ export const tabTour = (browser, url) =>
     return tapThroughTabs(page, (target, until) => timedTap(page, target, until));
   });
 
-const stepHeading = (page, step) => page.getByText(`Step ${step}/${STEP_COUNT}:`, { exact: false });
+// The step's heading, not the announcement of it a screen reader hears.
+export const stepHeading = (page, step) => page.getByRole('heading', { name: `Step ${step}/${STEP_COUNT}:` });
 
 /**
  * Opens the wizard and walks its seven steps: "Continue" on each (which moves
