@@ -9,6 +9,7 @@ import { InputBar } from './messages/input_bar';
 import { ManagerHeader } from './messages/manager_header';
 import { MessageCell } from './messages/message_cell';
 import { afterSend, initialState, type ThreadEntry } from './messages/thread';
+import { threadStacking } from './messages/thread_layout';
 import { useScrollAfterSend } from './messages/use_scroll_after_send';
 
 const BUBBLE_WIDTH_SHARE = 0.78;
@@ -56,7 +57,7 @@ export function MessagesScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={styles.thread}
-          contentContainerStyle={styles.threadContent}
+          contentContainerStyle={[styles.threadContent, threadStacking]}
         />
         <InputBar value={state.input} onChangeText={setInput} onSend={_send} />
       </KeyboardAvoidingArea>
