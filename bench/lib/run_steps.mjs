@@ -9,20 +9,66 @@ import {
   barePressTaps,
   phoneVisit,
   referenceStartup,
+  referenceVisit,
   sendTaps,
   tabTour,
   walkHeaps,
   wizardTaps,
 } from './scenarios.mjs';
+import { median } from './stats.mjs';
 
 const jsBytes = (figures) => figures.scripts.reduce((sum, script) => sum + script.encodedBodySize, 0);
 
-/** The reference apps and the app from a first visit each, all served in one encoding. */
-async function startups(browser, urls, encoding) {
-  const bare = await referenceStartup(browser, urls.bare_press, encoding);
-  const blank = await referenceStartup(browser, urls.blank, encoding);
-  const app = await appStartup(browser, urls.app, encoding);
-  return { bare, blank, app };
+/**
+ * First visits to each app in one start-up step. One visit's time swings by a
+ * quarter either way from the next, far more than the budgets' margins, so each
+ * run takes the median of several, with the apps' order turned round each time.
+ */
+const STARTUP_VISITS = 7;
+
+/**
+ * The reference apps and the app, each from STARTUP_VISITS first visits, all
+ * served in one encoding: each one's median start-up times, its scripts, and
+ * (from a reference's first visit) its heap at rest and taps.
+ * @param {Record<string, (round: number) => Promise<Record<string, any>>>} visitors by app
+ */
+async function startupVisits(visitors) {
+  const names = Object.keys(visitors);
+  const visits = Object.fromEntries(names.map((name) => [name, []]));
+  for (let round = 0; round < STARTUP_VISITS; round += 1) {
+    for (let turn = 0; turn < names.length; turn += 1) {
+      const name = names[(round + turn) % names.length];
+      visits[name].push(await visitors[name](round));
+    }
+  }
+  return Object.fromEntries(
+    names.map((name) => {
+      const [first] = visits[name];
+      return [
+        name,
+        {
+          ...first,
+          readyMs: median(visits[name].map((visit) => visit.readyMs)),
+          seenMs: median(visits[name].map((visit) => visit.seenMs)),
+          readyVisitsMs: visits[name].map((visit) => visit.readyMs),
+        },
+      ];
+    }),
+  );
+}
+
+/** A reference app's visitor: its heap and taps on the first visit only. */
+const referenceVisitor = (browser, url, encoding) => (round) =>
+  round === 0 ? referenceStartup(browser, url, encoding) : referenceVisit(browser, url, encoding);
+
+/** @param {('bare' | 'blank' | 'app')[]} names the apps to visit */
+function startups(browser, urls, encoding, names) {
+  const visitors = {
+    bare: referenceVisitor(browser, urls.bare_press, encoding),
+    blank: referenceVisitor(browser, urls.blank, encoding),
+    app: () => appStartup(browser, urls.app, encoding),
+  };
+  return startupVisits(Object.fromEntries(names.map((name) => [name, visitors[name]])));
 }
 
 /**
@@ -49,7 +95,7 @@ export const RUN_STEPS = [
   {
     name: 'start-up, brotli',
     run: async ({ browser, urls }) => {
-      const { bare, blank, app } = await startups(browser, urls, 'br');
+      const { bare, blank, app } = await startups(browser, urls, 'br', ['bare', 'blank', 'app']);
       return {
         samples: {
           bareJsBytesBr: jsBytes(bare),
@@ -64,14 +110,17 @@ export const RUN_STEPS = [
           bareTapP95Ms: bare.taps,
           blankTapP95Ms: blank.taps,
         },
-        details: { scripts: { bare_press: bare.scripts, blank: blank.scripts, app: app.scripts } },
+        details: {
+          scripts: { bare_press: bare.scripts, blank: blank.scripts, app: app.scripts },
+          readyVisitsMs: { bare_press: bare.readyVisitsMs, blank: blank.readyVisitsMs, app: app.readyVisitsMs },
+        },
       };
     },
   },
   {
     name: 'start-up, gzip',
     run: async ({ browser, urls }) => {
-      const { blank, app } = await startups(browser, urls, 'gzip');
+      const { blank, app } = await startups(browser, urls, 'gzip', ['blank', 'app']);
       return {
         samples: {
           blankJsBytesGzip: jsBytes(blank),
@@ -79,6 +128,7 @@ export const RUN_STEPS = [
           blankReadyGzipMs: blank.readyMs,
           appReadyGzipMs: app.readyMs,
         },
+        details: { readyVisitsGzipMs: { blank: blank.readyVisitsMs, app: app.readyVisitsMs } },
       };
     },
   },
@@ -117,7 +167,7 @@ export const RUN_STEPS = [
     name: 'sends',
     run: async ({ browser, urls }) => {
       const sends = await sendTaps(browser, urls.app);
-      const longSends = await sendTaps(browser, urls.thread_10k);
+      const longSends = await sendTaps(browser, urls.thread_10k, { fromEnd: true });
       // The demo's list draws all its rows; a 10 000-row list draws a window of them, always more.
       if (longSends.firstRows <= sends.firstRows) {
         throw new Error(

@@ -1,6 +1,6 @@
 // What each figure's session does in the page. Controls are found the way a
 // user (or a screen reader) finds them: by role and visible name.
-import { heapAfterGc, openSession, PHONE_NETWORK, settled, timedTap } from './browser.mjs';
+import { CPU_SLOWDOWN, heapAfterGc, openSession, PHONE_NETWORK, settled, timedTap } from './browser.mjs';
 import { startupFigures } from './in_page.mjs';
 
 const SIGN_IN = 'Sign In';
@@ -101,6 +101,10 @@ export const barePressTaps = (browser, url) =>
     return tapReferenceButton(session.page);
   });
 
+/** A reference app's start-up figures alone, from a first visit. */
+export const referenceVisit = (browser, url, encoding) =>
+  inSession(browser, { url, encoding, readyButton: BLANK_BUTTON }, readyFigures);
+
 export const appStartup = (browser, url, encoding) =>
   inSession(browser, { url, encoding, readyButton: SIGN_IN }, readyFigures);
 
@@ -166,17 +170,64 @@ async function openThread(page) {
 }
 
 /**
- * Signs in, opens the thread and sends SENDS_PER_RUN messages. Also gives how
- * many rows the list drew at first, which tells which thread the build holds.
+ * Scrolls the thread to its last message as a reader would, at full CPU speed:
+ * the list lays out only rows it has drawn, so its end moves on as it draws more,
+ * and the scrolling goes on until the list has drawn its last row.
+ * @returns {Promise<number>} the scroll steps it took
  */
-export const sendTaps = (browser, url) =>
-  inSession(browser, { url }, async ({ page }) => {
+async function scrollToThreadEnd(page, cdp) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const steps = await page.getByTestId('message-thread').evaluate(async (list) => {
+    const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const STILL_FRAMES = 20;
+    for (let step = 1; ; step += 1) {
+      const height = list.scrollHeight;
+      list.scrollTop = height;
+      let frames = 0;
+      while (list.scrollHeight === height && frames < STILL_FRAMES) {
+        await nextFrame();
+        frames += 1;
+      }
+      if (list.scrollHeight === height) return step;
+    }
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return steps;
+}
+
+/** Resolves once the message with this text is wholly inside the thread's visible box. */
+const untilInView = (page, text) =>
+  page.waitForFunction(
+    (sent) => {
+      const list = document.querySelector('[data-testid="message-thread"]');
+      const texts = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+      let node = texts.nextNode();
+      while (node !== null && node.textContent !== sent) node = texts.nextNode();
+      if (node === null) return false;
+      const [box, frame] = [node.parentElement.getBoundingClientRect(), list.getBoundingClientRect()];
+      return box.top >= frame.top && box.bottom <= frame.bottom;
+    },
+    text,
+    { timeout: 10_000 },
+  );
+
+/**
+ * Signs in, opens the thread and sends SENDS_PER_RUN messages, each shown at the
+ * thread's end. With `fromEnd`, the thread is first scrolled to its last message,
+ * where a reader of a long thread writes. Also gives how many rows the list drew
+ * at first, which tells which thread the build holds.
+ */
+export const sendTaps = (browser, url, { fromEnd = false } = {}) =>
+  inSession(browser, { url }, async ({ page, cdp }) => {
     await signIn(page);
     const { firstRows, field, cleared } = await openThread(page);
+    if (fromEnd) await scrollToThreadEnd(page, cdp);
     const taps = [];
     for (let index = 1; index <= SENDS_PER_RUN; index += 1) {
-      await field.fill(`Bench message ${index}`);
+      const text = `Bench message ${index}`;
+      await field.fill(text);
       taps.push(await timedTap(page, button(page, 'Send'), cleared));
+      await untilInView(page, text);
     }
     return { taps, firstRows };
   });
