@@ -222,6 +222,33 @@ describe('signing out ends every call in flight', () => {
     expect(secureStore.deleteItemAsync).toHaveBeenLastCalledWith('auth_token');
   });
 
+  it('leaves the token of the next sign-in stored when the store finishes the write of an ended session last', async () => {
+    const keychain = new Map<string, string>();
+    let finishFirstWrite = () => undefined as void;
+    secureStore.setItemAsync
+      .mockImplementationOnce(
+        (key: string, value: string) =>
+          new Promise<void>((resolve) => {
+            finishFirstWrite = () => {
+              keychain.set(key, value);
+              resolve();
+            };
+          }),
+      )
+      .mockImplementation(async (key: string, value: string) => void keychain.set(key, value));
+    secureStore.deleteItemAsync.mockImplementation(async (key: string) => void keychain.delete(key));
+    const first = signIn();
+    while (secureStore.setItemAsync.mock.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    ApiService.clearToken();
+    const second = signedInToken();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    finishFirstWrite();
+    await expect(first).rejects.toBeInstanceOf(SessionEnded);
+    const token = await second;
+    expect(keychain.get('auth_token')).toBe(token);
+    expect(ApiService._headers().Authorization).toBe(`Bearer ${token}`);
+  });
+
   it('keeps no token from a registration reply of an ended session', async () => {
     const pending = held(1);
     const late = register();

@@ -31,6 +31,13 @@ export class ApiService {
   private static _session = 0;
   /** The session each reply's call began in. */
   private static readonly _replySession = new WeakMap<ServiceReply, number>();
+  /**
+   * Store writes and deletes, run one after another in the order they were asked
+   * for: the store may finish them in any order, and a sign-out's delete that
+   * overtook the write before it, or a stale delete that overtook the next
+   * sign-in's write, would leave the wrong token stored.
+   */
+  private static _storeQueue: Promise<void> | null = null;
 
   static baseUrl: string = settings.crmBaseUrl;
 
@@ -55,24 +62,34 @@ export class ApiService {
   /**
    * Keeps `token` in memory and under "auth_token". Given the reply that
    * brought it, keeps it only while the session its call began in lasts; a
-   * sign-out during the write deletes what the write stored.
+   * sign-out during the write deletes what the write stored, its delete being
+   * queued after the write.
    */
   static async saveToken(token: string, from?: ServiceReply): Promise<void> {
     const session = from === undefined ? ApiService._session : ApiService._replySession.get(from);
     if (session !== ApiService._session) throw new SessionEnded();
     ApiService._token = token;
-    await credentialStore.write(TOKEN_KEY, token);
-    if (session !== ApiService._session) {
-      await credentialStore.remove(TOKEN_KEY);
-      throw new SessionEnded();
-    }
+    await ApiService._inStoreOrder(() => credentialStore.write(TOKEN_KEY, token));
+    if (session !== ApiService._session) throw new SessionEnded();
   }
 
   /** Logout must destroy stored tokens, memory at once and the store in the background, and end every call's session. */
   static clearToken(): void {
     ApiService._session += 1;
     ApiService._token = null;
-    credentialStore.remove(TOKEN_KEY).catch(() => undefined);
+    ApiService._inStoreOrder(() => credentialStore.remove(TOKEN_KEY)).catch(() => undefined);
+  }
+
+  /** Starts `operation` at once when the store is idle, else once everything asked for before it has finished. */
+  private static _inStoreOrder(operation: () => Promise<void>): Promise<void> {
+    const before = ApiService._storeQueue;
+    const done = before === null ? operation() : before.then(operation);
+    const finished = done.catch(() => undefined);
+    ApiService._storeQueue = finished;
+    void finished.then(() => {
+      if (ApiService._storeQueue === finished) ApiService._storeQueue = null;
+    });
+    return done;
   }
 
   static async register(
