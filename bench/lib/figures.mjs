@@ -8,7 +8,11 @@ import { summary } from './stats.mjs';
 
 /** @typedef {'bytes' | 'ms'} Unit */
 /** @typedef {{ limit: number } | { factor: number, of: string, plus?: number }} Budget */
-/** @typedef {{ id: string, label: string, unit: Unit, budget?: Budget, tap?: true }} Figure */
+/**
+ * `overBudget`, for a figure that cannot come within its budget, says why beside
+ * a failing result, with the floor it is read against.
+ * @typedef {{ id: string, label: string, unit: Unit, budget?: Budget, tap?: true, overBudget?: string }} Figure
+ */
 
 const MB = 1024 * 1024;
 const FRAME_MS = 1000 / 60;
@@ -113,6 +117,9 @@ export const FIGURES = [
     label: 'JS heap after the first full walk, after GC',
     unit: 'bytes',
     budget: { factor: 1.5, of: 'blankHeapBytes' },
+    overBudget:
+      'the shell keeps all five pages live, and their react-native-web trees alone need more than the budget ' +
+      'leaves above the sign-in screen (the floor two rows down); see docs/benchmarks.md',
   },
   { id: 'blankHeapBytes', label: 'Blank Paper app: JS heap at rest, after GC', unit: 'bytes' },
   {
@@ -169,7 +176,8 @@ export function markdownTable(rows) {
     '|---|---:|---:|---:|---:|---|---|',
   ];
   for (const row of rows) {
-    const result = row.pass === null ? 'reference' : row.pass ? 'pass' : '**FAIL**';
+    const over = row.overBudget ? `**FAIL**: ${row.overBudget}` : '**FAIL**';
+    const result = row.pass === null ? 'reference' : row.pass ? 'pass' : over;
     const cells = [
       row.label,
       format(row.median, row.unit),
