@@ -173,14 +173,13 @@ async function openThread(page) {
  * Scrolls the thread to its last message as a reader would, at full CPU speed:
  * the list lays out only rows it has drawn, so its end moves on as it draws more,
  * and the scrolling goes on until the list has drawn its last row.
- * @returns {Promise<number>} the scroll steps it took
  */
 async function scrollToThreadEnd(page, cdp) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const steps = await page.getByTestId('message-thread').evaluate(async (list) => {
+  await page.getByTestId('message-thread').evaluate(async (list) => {
     const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     const STILL_FRAMES = 20;
-    for (let step = 1; ; step += 1) {
+    for (;;) {
       const height = list.scrollHeight;
       list.scrollTop = height;
       let frames = 0;
@@ -188,11 +187,10 @@ async function scrollToThreadEnd(page, cdp) {
         await nextFrame();
         frames += 1;
       }
-      if (list.scrollHeight === height) return step;
+      if (list.scrollHeight === height) return;
     }
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return steps;
 }
 
 /** Resolves once the message with this text is wholly inside the thread's visible box. */
