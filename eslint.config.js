@@ -122,7 +122,8 @@ const LAYER_RULES = LAYERS.map((layer, index) => ({
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'bench-results/*', 'test-results/*', '.expo/*'] },
+  // JSON is not linted: the web files' own settings would otherwise take tsconfig.web.json for a script.
+  { ignores: ['dist/*', 'node_modules/*', 'bench-results/*', 'test-results/*', '.expo/*', '**/*.json'] },
   {
     rules: {
       'import/order': [
