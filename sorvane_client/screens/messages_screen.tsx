@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } 
 import { KeyboardAvoidingArea } from '../platform/keyboard';
 import { palette } from '../theme/palette';
 import { space } from '../theme/tokens';
+import { stackedRows } from '../widgets/block_flow';
 import { MessageRow } from './messages/bubble';
 import { DEMO_MESSAGES } from './messages/demo_messages';
 import { InputBar } from './messages/input_bar';
 import { ManagerHeader } from './messages/manager_header';
 import { MessageCell } from './messages/message_cell';
 import { afterSend, initialState, type ThreadEntry } from './messages/thread';
-import { threadStacking } from './messages/thread_layout';
 import { useScrollAfterSend } from './messages/use_scroll_after_send';
 
 const BUBBLE_WIDTH_SHARE = 0.78;
@@ -57,7 +57,7 @@ export function MessagesScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={styles.thread}
-          contentContainerStyle={[styles.threadContent, threadStacking]}
+          contentContainerStyle={[styles.threadContent, stackedRows]}
         />
         <InputBar value={state.input} onChangeText={setInput} onSend={_send} />
       </KeyboardAvoidingArea>

@@ -3,18 +3,8 @@
 // mount on a slow phone. The label sits in the field at rest and floats onto
 // the border once the field has focus or text.
 import { useCallback, useId, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
-import { AUTOFILL, type Autofill } from './autofill';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { fieldInputProps, prepareInput } from './field_input';
 import { IconAction, iconActionPadding } from './icon_action';
 import { useLargeText, useTextScale } from './text_scale';
 import { FIELD_CURSOR } from '../theme/field_cursor';
@@ -22,10 +12,13 @@ import { metrics } from '../theme/metrics';
 import { palette } from '../theme/palette';
 import { SvIcon } from '../theme/sv_icon';
 import { ink, MAX_FONT_SCALE, space, textStyle } from '../theme/tokens';
+import type { Autofill } from './autofill';
 import type { FieldLink } from './field_chain';
+import type { FieldAsk } from './field_input_types';
+import type { KeyboardKind } from './keyboard_kinds';
 import type { IconName } from '../theme/icon_names';
 
-export type KeyboardKind = 'text' | 'email' | 'phone' | 'number';
+export type { KeyboardKind } from './keyboard_kinds';
 
 const LINE_HEIGHT = 22;
 const BOX_HEIGHT = 50;
@@ -37,15 +30,6 @@ const INSET = metrics.fieldPadding.paddingHorizontal;
 /** The width of the border at rest, which the inner spacing lies within. */
 const REST_BORDER = 1;
 
-const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
-  text: 'default',
-  email: 'email-address',
-  phone: 'phone-pad',
-  number: 'number-pad',
-};
-
-const WEB = Platform.OS === 'web';
-
 /** A label ending in " *" marks a field that must be filled in. */
 export const isRequiredLabel = (label: string) => label.endsWith(' *');
 
@@ -56,13 +40,6 @@ export const isRequiredLabel = (label: string) => label.endsWith(' *');
  */
 const spokenCheck = (error: string | null, required: boolean) =>
   error !== null ? `Error: ${error}` : required ? 'Required field' : undefined;
-
-// React Native Web renders both the e-mail keyboard and inputMode "email" as
-// type="email", whose value the browser strips of blanks: the field would no
-// longer hold what was typed. A text input that only asks for the e-mail
-// keyboard keeps it.
-const askForEmailKeyboard = (node: TextInput | null) =>
-  (node as unknown as HTMLElement | null)?.setAttribute('inputmode', 'email');
 
 type Props = {
   label: string;
@@ -117,7 +94,6 @@ export function SvTextField({
   // Large text floats the label for good: inside the field it would no longer fit beside the icons.
   const largeText = useLargeText();
   const floated = focused || value !== '' || largeText;
-  const webEmail = WEB && keyboard === 'email';
   // Enlarged text lowers the border to the floated label's middle and moves the text below its foot.
   const scale = useTextScale();
   const lift = Math.round((FLOATED_LINE / 2) * (scale - 1));
@@ -139,12 +115,13 @@ export function SvTextField({
     paddingBottom: metrics.fieldPadding.paddingVertical - border,
   };
   const multiline = maxLines > 1;
+  const ask: FieldAsk = { keyboard, offered, multiline };
   const ref = useCallback(
     (node: TextInput | null) => {
       link?.ref(node);
-      if (webEmail) askForEmailKeyboard(node);
+      prepareInput(node, { keyboard, offered, multiline });
     },
-    [link, webEmail],
+    [link, keyboard, offered, multiline],
   );
   const lineBox = multiline
     ? { minHeight: LINE_HEIGHT * scale * maxLines + 2 * metrics.fieldPadding.paddingVertical + lift }
@@ -179,10 +156,7 @@ export function SvTextField({
       ? { minHeight: hintHeight + 2 * metrics.fieldPadding.paddingVertical + lift }
       : null;
   const input: TextInputProps = {
-    // react-native-web hands autoComplete to the input's autocomplete as it is: there it takes the web's token.
-    autoComplete:
-      offered === undefined ? undefined : WEB ? (offered as TextInputProps['autoComplete']) : AUTOFILL[offered].phone,
-    textContentType: offered === undefined ? undefined : AUTOFILL[offered].textContentType,
+    ...fieldInputProps(ask),
     accessibilityHint: spokenCheck(error, required),
     ...({
       'aria-required': required,
@@ -207,7 +181,6 @@ export function SvTextField({
             // field draws it itself, since a placeholder takes the typed text's size.
             placeholder={floated ? hint : undefined}
             placeholderTextColor="transparent"
-            keyboardType={webEmail ? 'default' : KEYBOARDS[keyboard]}
             autoCapitalize={keyboard === 'text' && !password ? 'sentences' : 'none'}
             {...FIELD_CURSOR}
             maxFontSizeMultiplier={MAX_FONT_SCALE}

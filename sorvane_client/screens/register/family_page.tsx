@@ -1,11 +1,12 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MEMBER_FIELDS, type FamilyMemberEntry } from './form_model';
 import { Field, SectionTitle } from './page_parts';
 import { SelectionDropdown, type PageProps } from './table_page';
 import { focusControl } from '../../platform/focus_control';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { ink, radius, space } from '../../theme/tokens';
+import { skippedOffscreen, stackedRows } from '../../widgets/block_flow';
 import { SvTextButton } from '../../widgets/buttons';
 import { useFieldChain, type FieldLink } from '../../widgets/field_chain';
 import { IconAction } from '../../widgets/icon_action';
@@ -13,18 +14,8 @@ import { SvText } from '../../widgets/sv_text';
 
 type Change = PageProps['change'];
 
-// On the web every view is a flex container, and a change inside one flex item
-// lays all its siblings out again: with 50 members each keystroke would lay out
-// the whole list. In block flow the browser keeps the layout of every box that
-// did not change; the boxes stack and stretch across the width the same way.
-const blockFlow = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
-// A box out of sight is also left out of layout, paint and hit testing, which
-// otherwise visit every box of the list on each tap; it keeps its place (the
-// last height drawn, at first about one box) and stays in the accessibility tree.
-const offscreenSkipped =
-  Platform.OS === 'web'
-    ? ({ display: 'block', contentVisibility: 'auto', containIntrinsicSize: 'auto 268px' } as unknown as ViewStyle)
-    : undefined;
+// A member's box at its usual height, before it is first drawn.
+const memberOutOfSight = skippedOffscreen(268);
 
 /**
  * `_step5Family`: marital status, the children counter and the list of relatives in Poland.
@@ -50,7 +41,7 @@ export function FamilyPage({ form, change }: PageProps) {
           </SvText>
         </View>
       ) : (
-        <View style={blockFlow}>
+        <View style={stackedRows}>
           {members.map((member, index) => (
             <MemberBox
               key={member.id}
@@ -186,7 +177,7 @@ const MemberBox = memo(function MemberBox({ member, number, change, onRemove, re
   // Return walks the box's own fields; a box added or removed leaves the others' fields alone.
   const links = useFieldChain(MEMBER_FIELDS.length);
   return (
-    <View style={[styles.member, offscreenSkipped]}>
+    <View style={[styles.member, memberOutOfSight]}>
       <MemberHead number={number} onRemove={remove} button={button} />
       {MEMBER_FIELDS.map((def, index) => (
         <MemberText key={def.key} id={id} def={def} value={member[def.key]} link={links[index]} change={change} />
