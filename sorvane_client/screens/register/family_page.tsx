@@ -116,7 +116,7 @@ function useNumbers(members: readonly FamilyMemberEntry[]): ReadonlyMap<number, 
 }
 
 /** What a press of the counter says: the new count. */
-export const childrenSpoken = (count: number) => `${count} ${count === 1 ? 'child' : 'children'}`;
+const childrenSpoken = (count: number) => `${count} ${count === 1 ? 'child' : 'children'}`;
 
 const CHILDREN_LABEL = 'Number of Children';
 
