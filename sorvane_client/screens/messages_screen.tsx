@@ -4,6 +4,7 @@ import { KeyboardAvoidingArea } from '../platform/keyboard';
 import { palette } from '../theme/palette';
 import { space } from '../theme/tokens';
 import { stackedRows } from '../widgets/block_flow';
+import { LiveStatus, useSpoken } from '../widgets/live_status';
 import { MessageRow } from './messages/bubble';
 import { DEMO_MESSAGES } from './messages/demo_messages';
 import { InputBar } from './messages/input_bar';
@@ -16,11 +17,15 @@ const BUBBLE_WIDTH_SHARE = 0.78;
 
 const keyOf = (entry: ThreadEntry) => String(entry.id);
 
+const MESSAGE_SENT = 'Message sent';
+
 export function MessagesScreen() {
   const [state, setState] = useState(() => initialState(DEMO_MESSAGES));
   const _scrollCtrl = useRef<FlatList<ThreadEntry>>(null);
   const { scheduleScroll, onLayout, onContentSizeChange, onScroll } = useScrollAfterSend(_scrollCtrl);
   const maxWidth = useWindowDimensions().width * BUBBLE_WIDTH_SHARE;
+  // The new bubble appears away from the focus, which stays in the field.
+  const [spoken, say] = useSpoken();
 
   const setInput = useCallback((input: string) => setState((current) => ({ ...current, input })), []);
 
@@ -29,7 +34,8 @@ export function MessagesScreen() {
     if (next === null) return;
     setState(next);
     scheduleScroll();
-  }, [state, scheduleScroll]);
+    say(MESSAGE_SENT);
+  }, [state, scheduleScroll, say]);
 
   const renderItem = useCallback<ListRenderItem<ThreadEntry>>(
     ({ item }) => <MessageRow message={item.message} maxWidth={maxWidth} />,
@@ -61,6 +67,7 @@ export function MessagesScreen() {
         />
         <InputBar value={state.input} onChangeText={setInput} onSend={_send} />
       </KeyboardAvoidingArea>
+      <LiveStatus spoken={spoken} />
     </View>
   );
 }

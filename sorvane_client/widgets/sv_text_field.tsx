@@ -43,6 +43,8 @@ const spokenCheck = (error: string | null, required: boolean) =>
 
 type Props = {
   label: string;
+  /** The name a screen reader speaks, where it says more than the visible label. */
+  spokenLabel?: string;
   value: string;
   onChangeText: (text: string) => void;
   hint?: string;
@@ -68,6 +70,7 @@ type Props = {
 /** White fill, outlined radius 8; the border is grey at rest, navy 2 wide with focus and danger with a check message. */
 export function SvTextField({
   label,
+  spokenLabel = label,
   value,
   onChangeText,
   hint,
@@ -171,7 +174,7 @@ export function SvTextField({
           {icon ? <SvIcon name={icon} size={iconSize} color={palette.muted} style={styles.leading} /> : null}
           <TextInput
             ref={ref}
-            accessibilityLabel={label}
+            accessibilityLabel={spokenLabel}
             {...input}
             value={value}
             onChangeText={onChangeText}
