@@ -2,6 +2,7 @@ import appConfig, { NATIVE_COLOURS } from './app.config';
 import { REGISTRATION_DATA_TYPES } from './plugins/privacy_manifest';
 import { withReleaseSigning } from './plugins/release_signing';
 import { WEB_APP_MANIFEST } from './scripts/web_app_manifest.mjs';
+import { checkBundleSettings } from './sorvane_client/build_settings';
 import { PAYLOAD_ROWS } from './sorvane_client/screens/register/payload';
 import { palette } from './sorvane_client/theme/palette';
 import { SCHEME_COLOURS } from './sorvane_client/theme/scheme_colours';
@@ -63,6 +64,32 @@ describe('app config', () => {
       theme_color: palette.navy,
       background_color: palette.background,
     });
+  });
+});
+
+describe('the CRM address of a bundle', () => {
+  it.each([
+    ['android', false, 'http://10.0.2.2:8787'],
+    ['ios', false, 'http://127.0.0.1:8787'],
+    ['ios', false, 'http://localhost:8787'],
+  ])('must be https in a %s bundle that is not a development bundle: %s is refused', (platform, dev, address) => {
+    expect(() =>
+      checkBundleSettings({ platform, dev: dev as boolean, env: { EXPO_PUBLIC_CRM_BASE_URL: address } }),
+    ).toThrow(
+      `EXPO_PUBLIC_CRM_BASE_URL must use https:// in a phone bundle that is not a development bundle (${platform})`,
+    );
+  });
+
+  it.each([
+    ['android', true, 'http://10.0.2.2:8787'],
+    ['ios', true, 'http://localhost:8787'],
+    ['web', false, 'http://127.0.0.1:8787'],
+    ['android', false, 'https://crm.example.pl'],
+    ['ios', false, undefined],
+  ])('lets a %s bundle (development: %s) reach %s', (platform, dev, address) => {
+    expect(() =>
+      checkBundleSettings({ platform, dev: dev as boolean, env: { EXPO_PUBLIC_CRM_BASE_URL: address } }),
+    ).not.toThrow();
   });
 });
 
