@@ -54,14 +54,14 @@ describe('app config', () => {
     for (const types of Object.values(REGISTRATION_DATA_TYPES)) expect(types.length).toBeGreaterThan(0);
   });
 
-  it("gives the web app manifest the app's names, orientation and the palette's navy and background", () => {
+  it("gives the web app manifest the app's names, orientation and the palette's background as theme and background", () => {
     const { name, orientation, web } = withBaseUrl(undefined, appConfig) as ReturnType<typeof appConfig>;
     expect(WEB_APP_MANIFEST).toMatchObject({
       name,
       short_name: web?.shortName,
       lang: web?.lang,
       orientation,
-      theme_color: palette.navy,
+      theme_color: palette.background,
       background_color: palette.background,
     });
   });
