@@ -88,7 +88,7 @@ describe('the web build installed and offline', () => {
     expect(consoleCalls).toEqual([]);
   });
 
-  it('links a manifest with the name, navy theme, background, standalone portrait display and both icons from the logo', async () => {
+  it("links a manifest with the name, the sign-in page's background as theme and background colour, standalone portrait display and both icons from the logo", async () => {
     const page = await visit(context, appUrl(), consoleCalls);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const response = await fetch(new URL(href ?? '', appUrl()));
@@ -99,11 +99,11 @@ describe('the web build installed and offline', () => {
       short_name: 'Sorvane',
       display: 'standalone',
       orientation: 'portrait',
-      theme_color: WEB_APP_COLOURS.navy,
+      theme_color: WEB_APP_COLOURS.background,
       background_color: WEB_APP_COLOURS.background,
       start_url: '/',
     });
-    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(WEB_APP_COLOURS.navy);
+    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(WEB_APP_COLOURS.background);
     const icons: { src: string; sizes: string; type: string }[] = manifest.icons;
     expect(icons.map(({ sizes }) => sizes)).toEqual(ICON_SIZES.map((size) => `${size}x${size}`));
     for (const icon of icons) {

@@ -21,7 +21,8 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 
 const HEAD_LINKS = [
   `<link rel="manifest" href="/${MANIFEST_FILE}"/>`,
-  `<meta name="theme-color" content="${WEB_APP_COLOURS.navy}"/>`,
+  // The sign-in screen's, which every visit opens on; the app then sets the focused route's.
+  `<meta name="theme-color" content="${WEB_APP_COLOURS.background}"/>`,
   `<link rel="apple-touch-icon" href="/${iconPath(192)}"/>`,
 ].join('');
 

@@ -11,7 +11,7 @@ import { FontsFirst, startFonts, useFontsReady } from './platform/fonts';
 import { KeyboardRoot } from './platform/keyboard';
 import { launchScreen } from './platform/launch_screen';
 import { keepOfflineCopy } from './platform/offline_copy';
-import { AppStatusBar } from './platform/status_bar';
+import { AppStatusBar, RouteStatusBar } from './platform/status_bar';
 import { prefetchLaterChunk, RegisterRoute, RouteScope, ShellRoute } from './screens/later_chunk';
 import { LoginScreen } from './screens/login_screen';
 import { palette } from './theme/palette';
@@ -21,9 +21,12 @@ import type { RootStackParamList, RouteName } from './navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Draws a route once the fonts it draws with are ready. */
+/** Draws a route once the fonts it draws with are ready; the status bar takes its colour. */
 const fontsFirst = ({ route, children }: { route: { name: RouteName }; children: ReactElement }) => (
-  <FontsFirst families={SCREEN_FONTS[route.name]}>{children}</FontsFirst>
+  <>
+    <RouteStatusBar route={route.name} />
+    <FontsFirst families={SCREEN_FONTS[route.name]}>{children}</FontsFirst>
+  </>
 );
 
 /** Once the sign-in screen is up: the fonts of the screens it opens, so that they open at once. */
