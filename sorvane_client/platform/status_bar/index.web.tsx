@@ -4,8 +4,7 @@
 // lies in the colour of what is under it, and a light colour gets dark icons.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BAR_COLOURS } from './bar_colours';
-import type { RouteStatusBar as RouteStatusBarType, StatusBarStyle } from './types';
+import type { PageStatusBar as PageStatusBarType, StatusBarStyle } from './types';
 
 export const AppStatusBar: StatusBarStyle = () => null;
 
@@ -19,11 +18,11 @@ function themeColourTag(): HTMLMetaElement {
   return made;
 }
 
-export const RouteStatusBar: RouteStatusBarType = ({ route }) => {
+export const PageStatusBar: PageStatusBarType = ({ colour }) => {
   useFocusEffect(
     useCallback(() => {
-      themeColourTag().content = BAR_COLOURS[route];
-    }, [route]),
+      themeColourTag().content = colour;
+    }, [colour]),
   );
   return null;
 };

@@ -1,4 +1,3 @@
-import type { RouteName } from '../../navigation/routes';
 import type { ComponentType } from 'react';
 
 /** The status bar over the app's light pages: transparent, with dark icons. */
@@ -7,6 +6,6 @@ export type StatusBarStyle = ComponentType;
 /**
  * Drawn by every route: where the bar is drawn in a colour of the app's
  * choosing (the web page's theme colour), it takes the colour of what the
- * focused route draws under it (`BAR_COLOURS`).
+ * focused route draws under it.
  */
-export type RouteStatusBar = ComponentType<{ route: RouteName }>;
+export type PageStatusBar = ComponentType<{ colour: string }>;
