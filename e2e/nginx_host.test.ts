@@ -175,9 +175,11 @@ describe('the nginx configuration', () => {
     await expect(print(args)).rejects.toMatchObject({ stderr: expect.stringMatching(message) });
   });
 
-  it('refuses a policy nginx would read as a variable', () => {
-    expect(() => nginxConfig({ root: 'dist', listen: ':80', policy: "connect-src 'self' https://$host" })).toThrow(
-      /nginx cannot send/,
-    );
+  it.each([
+    ['a policy nginx would read as a variable', { policy: "connect-src 'self' https://$host" }, /nginx cannot send/],
+    ['an address that ends the directive', { listen: '80; include /etc/passwd' }, /is not an address to listen on/],
+    ['an account that ends the directive', { user: 'root; daemon on' }, /is not an account name/],
+  ])('refuses %s', (_, options, message) => {
+    expect(() => nginxConfig({ root: 'dist', listen: '127.0.0.1:8080', policy: null, ...options })).toThrow(message);
   });
 });

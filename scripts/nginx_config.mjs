@@ -27,6 +27,12 @@ function quoted(value) {
   return `"${value.replace(/["\\]/g, '\\$&')}"`;
 }
 
+/** A bare nginx word (an address, an account): nothing that could end the directive or start another. */
+function word(value, what) {
+  if (!/^[\w.:[\]-]+$/.test(value)) throw new Error(`${JSON.stringify(value)} is not ${what}`);
+  return value;
+}
+
 const pcre = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Lines indented under a block's opening line. */
@@ -49,7 +55,7 @@ export function nginxConfig({ root, listen, policy, user }) {
   const copies = ENCODINGS.map(({ suffix }) => pcre(suffix.slice(1))).join('|');
   const limits = HOST_LIMITS;
   const server = [
-    `listen ${listen};`,
+    `listen ${word(listen, 'an address to listen on (HOST:PORT)')};`,
     `root ${quoted(resolve(root))};`,
     `limit_conn per_client ${limits.connectionsPerClient};`,
     'brotli_static on;',
@@ -79,6 +85,11 @@ export function nginxConfig({ root, listen, policy, user }) {
     `client_body_timeout ${limits.pauseSeconds}s;`,
     `send_timeout ${limits.pauseSeconds}s;`,
     `keepalive_timeout ${limits.keepAliveSeconds}s;`,
+    // A TLS front on this machine (docs/deployment.md) names the client it passes on, so
+    // that the cap on connections per client counts each client, not the front.
+    'set_real_ip_from 127.0.0.1;',
+    'set_real_ip_from ::1;',
+    'real_ip_header X-Forwarded-For;',
     'limit_conn_zone $binary_remote_addr zone=per_client:1m;',
     ...block('map "$status:$uri" $cache_control', [
       `${quoted(hashed)} ${quoted(CACHE_FOR_GOOD)};`,
@@ -93,7 +104,7 @@ export function nginxConfig({ root, listen, policy, user }) {
   return [
     '# Made by `npm run nginx-config` for one web export: make it again after each export.',
     `load_module ${BROTLI_STATIC_MODULE};`,
-    ...(user === undefined ? [] : [`user ${user};`]),
+    ...(user === undefined ? [] : [`user ${word(user, 'an account name')};`]),
     'daemon off;',
     'worker_processes auto;',
     'pid nginx.pid;',
