@@ -106,7 +106,8 @@ export function nginxConfig({ root, listen, policy, user }) {
     `load_module ${BROTLI_STATIC_MODULE};`,
     ...(user === undefined ? [] : [`user ${word(user, 'an account name')};`]),
     'daemon off;',
-    'worker_processes auto;',
+    // One worker, so that its connections are all the host holds; it serves a static export at any rate a firm needs.
+    'worker_processes 1;',
     'pid nginx.pid;',
     'error_log error.log;',
     ...block('events', [`worker_connections ${limits.connections};`]),

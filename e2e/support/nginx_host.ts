@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { nginxConfigFor } from '../../scripts/nginx_config.mjs';
 
-export type NginxHost = { url: string; pid: number; close: () => Promise<void> };
+export type NginxHost = { url: string; close: () => Promise<void> };
 
 const GIVE_UP_MS = 10000;
 
@@ -58,7 +58,13 @@ export async function startNginx(root: string): Promise<NginxHost> {
     });
   });
   let running = true;
-  void exited.then(() => (running = false));
+  // A test run that exits without stopping it (a failed hook, a crash) still leaves no nginx behind.
+  const stopAtExit = () => running && child.pid !== undefined && process.kill(child.pid, 'SIGTERM');
+  process.once('exit', stopAtExit);
+  void exited.then(() => {
+    running = false;
+    process.off('exit', stopAtExit);
+  });
   const stop = async () => {
     if (running && child.pid !== undefined) process.kill(child.pid, 'SIGTERM');
     await exited;
@@ -73,5 +79,5 @@ export async function startNginx(root: string): Promise<NginxHost> {
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  return { url: `http://127.0.0.1:${port}`, pid: child.pid ?? 0, close: stop };
+  return { url: `http://127.0.0.1:${port}`, close: stop };
 }
