@@ -28,12 +28,9 @@ type Request = { path: string; method?: string; headers?: Record<string, string>
 const AGREED = [...Object.keys(securityHeaders('')), 'cache-control', 'content-encoding', 'vary', 'allow'] as const;
 
 function agreed(reply: Reply) {
-  const headers = Object.fromEntries(
-    AGREED.map((name) => [
-      name,
-      reply.headers[name] === undefined ? undefined : String(reply.headers[name]).toLowerCase(),
-    ]),
-  );
+  const headers = Object.fromEntries(AGREED.map((name) => [name, reply.headers[name]]));
+  // Vary names headers, and header names are the same in any case.
+  if (typeof headers.vary === 'string') headers.vary = headers.vary.toLowerCase();
   // An error's type is its body's, which differs by nature.
   return {
     status: reply.status,
