@@ -157,6 +157,7 @@ export async function startStaticServer({ root, port = 0 }) {
   server.maxConnections = HOST_LIMITS.connections;
   // Node's own answers to a malformed or timed-out request carry no headers of the build.
   server.on('clientError', (error, socket) => {
+    // An answer already begun on the socket (Node keeps it there) cannot be followed by another.
     const answering = socket._httpMessage?.headersSent === true;
     if (error.code !== 'ECONNRESET' && socket.writable && !answering) {
       socket.end(rawAnswer(CLIENT_ERROR_STATUS[error.code] ?? 400, refusal));
