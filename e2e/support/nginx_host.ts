@@ -53,7 +53,7 @@ export async function startNginx(root: string): Promise<NginxHost> {
   const exited = new Promise<void>((resolve) => {
     child.once('exit', () => resolve());
     child.once('error', (error) => {
-      stderr += error.message;
+      stderr += `${error.message}: install Debian's nginx-light and libnginx-mod-http-brotli-static\n`;
       resolve();
     });
   });
