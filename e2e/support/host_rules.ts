@@ -31,7 +31,7 @@ export const FIXTURE = {
   picturePath: `/assets/assets/images/logo.${HASH}.png`,
 };
 
-/** A small export with a copy of each text file, as exportWeb leaves it, and one text file without. */
+/** A small export with both copies of each text file, as exportWeb leaves it, but a script with none and a worker with brotli alone. */
 export async function writeFixtureExport(): Promise<string> {
   const root = await mkdtemp(join(tmpdir(), 'sorvane-host-'));
   await mkdir(join(root, '_expo/static/js/web'), { recursive: true });
