@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DocumentsScreen } from './documents_screen';
 import { renderInProviders } from '../../test_support/render';
 import { palette } from '../theme/palette';
-import { MESSAGE_BAR_MS } from '../widgets/message_bar';
+import { motion } from '../theme/tokens';
 import { DEMO_DOCUMENTS } from './documents/demo_documents';
 
 const ALL_NAMES = DEMO_DOCUMENTS.map((d) => d.name);
@@ -131,7 +131,7 @@ describe('DocumentsScreen upload sheet', () => {
     expect(barColour(UPLOAD_STARTED)).toBe(palette.navy);
     expect(cardNames()).toEqual(ALL_NAMES);
     expect(tileValues()).toEqual(['12', '2', '2', '7']);
-    act(() => jest.advanceTimersByTime(MESSAGE_BAR_MS));
+    act(() => jest.advanceTimersByTime(motion.messageBar));
     settle();
     expect(screen.queryByText(UPLOAD_STARTED)).toBeNull();
   });
