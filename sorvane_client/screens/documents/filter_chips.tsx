@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { _filters } from './document_list';
 import { palette } from '../../theme/palette';
 import { ink, radius, space } from '../../theme/tokens';
+import { SelectableRow } from '../../widgets/selectable_row';
 import { SvText } from '../../widgets/sv_text';
 
 type Props = { selected: number; onSelect: (index: number) => void };
@@ -14,14 +14,11 @@ export function FilterChips({ selected, onSelect }: Props) {
       {_filters.map((label, index) => {
         const isSelected = index === selected;
         return (
-          <TouchableRipple
+          <SelectableRow
             key={label}
             onPress={() => onSelect(index)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
-            aria-pressed={isSelected}
-            borderless
+            label={label}
+            selected={isSelected}
             style={[styles.chip, isSelected ? styles.selected : styles.plain]}
           >
             <SvText
@@ -31,7 +28,7 @@ export function FilterChips({ selected, onSelect }: Props) {
             >
               {label}
             </SvText>
-          </TouchableRipple>
+          </SelectableRow>
         );
       })}
     </ScrollView>
