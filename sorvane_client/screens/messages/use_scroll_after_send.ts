@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { motion } from '../../theme/tokens';
+import { useReducedMotion } from '../../widgets/use_reduced_motion';
 
 /** Aimed past the end so the ease-out is still moving when the list's end stops it. */
 export const SCROLL_OVERSHOOT = 100;
@@ -16,12 +17,14 @@ type Scrollable = { scrollToOffset: (params: { offset: number; animated?: boolea
 /**
  * Scrolls a list to its end a moment after a send, once the new row is laid out.
  * The list's own animated scroll has no duration, so the offset is driven here
- * frame by frame. It runs while the tab is hidden too; unmounting cancels it.
+ * frame by frame; with reduced motion asked for, the list goes to its end in
+ * one step. It runs while the tab is hidden too; unmounting cancels it.
  */
 export function useScrollAfterSend(list: RefObject<Scrollable | null>) {
   const sizes = useRef({ content: 0, viewport: 0, offset: 0 });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [position] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     const pending = timers.current;
@@ -48,6 +51,10 @@ export function useScrollAfterSend(list: RefObject<Scrollable | null>) {
       const { content, viewport, offset } = sizes.current;
       const maxOffset = Math.max(0, content - viewport);
       position.stopAnimation();
+      if (reduced) {
+        position.setValue(maxOffset);
+        return;
+      }
       position.setValue(offset);
       Animated.timing(position, {
         toValue: maxOffset + SCROLL_OVERSHOOT,
@@ -57,7 +64,7 @@ export function useScrollAfterSend(list: RefObject<Scrollable | null>) {
       }).start();
     }, motion.scrollAfterSendDelay);
     timers.current.add(timer);
-  }, [position]);
+  }, [position, reduced]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     sizes.current.viewport = event.nativeEvent.layout.height;
