@@ -78,6 +78,10 @@ const LAYERS = [
         message:
           'A screen reaches the CRM and the credential store through the service, never the transport or the store.',
       },
+      {
+        regex: '^react-native-paper(/|$)',
+        message: 'A screen draws with the widgets, which wrap Paper: the look of a control lives in one place.',
+      },
     ],
   },
   {

@@ -159,6 +159,14 @@ describe('the lint rules that keep each layer of the app to the layers below it'
     }
   });
 
+  it.each([
+    ['a screen may not', 'sorvane_client/screens/sample/part.tsx', ['the widgets, which wrap Paper']],
+    ['a widget may', 'sorvane_client/widgets/sample.tsx', []],
+  ])('%s import Paper', async (_, file, refusals) => {
+    const found = await importRefusals(file, 'react-native-paper');
+    expect(found.map((text) => refusals.find((reason) => text.includes(reason)))).toEqual(refusals);
+  });
+
   it('leaves test files free to import any layer', async () => {
     const file = 'sorvane_client/widgets/sample.test.tsx';
     expect(await importRefusals(file, '../screens/login_screen')).toEqual([]);

@@ -4,7 +4,7 @@ import { DocumentsScreen } from './documents_screen';
 import { settleModals } from '../../test_support/ios_modal';
 import { renderInProviders } from '../../test_support/render';
 import { palette } from '../theme/palette';
-import { MESSAGE_BAR_MS } from '../widgets/message_bar';
+import { motion } from '../theme/tokens';
 import { DEMO_DOCUMENTS } from './documents/demo_documents';
 
 const ALL_NAMES = DEMO_DOCUMENTS.map((d) => d.name);
@@ -132,7 +132,7 @@ describe('DocumentsScreen upload sheet', () => {
     expect(barColour(UPLOAD_STARTED)).toBe(palette.navy);
     expect(cardNames()).toEqual(ALL_NAMES);
     expect(tileValues()).toEqual(['12', '2', '2', '7']);
-    act(() => jest.advanceTimersByTime(MESSAGE_BAR_MS));
+    act(() => jest.advanceTimersByTime(motion.messageBar));
     settle();
     expect(screen.queryByText(UPLOAD_STARTED)).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, routeNames } from '../../test_support/render';
-import { MESSAGE_BAR_MS } from '../widgets/message_bar';
+import { motion } from '../theme/tokens';
 
 function openShell(stack: ('Login' | 'Shell')[] = ['Shell']) {
   const app = renderApp();
@@ -89,7 +89,7 @@ describe('MainShell', () => {
       expect(screen.getByText(UPLOAD)).toBeOnTheScreen();
       fireEvent.press(tab('Payments'));
       fireEvent.press(tab('Profile'));
-      wait(MESSAGE_BAR_MS - 1500);
+      wait(motion.messageBar - 1500);
       expect(screen.getByText(UPLOAD)).toBeOnTheScreen();
       wait(1500);
       expect(screen.queryByText(UPLOAD)).toBeNull();
@@ -106,7 +106,7 @@ describe('MainShell', () => {
       wait(500);
       expect(screen.queryByText(UPLOAD)).toBeNull();
       expect(screen.getByText(REDIRECT)).toBeOnTheScreen();
-      wait(MESSAGE_BAR_MS - 1000);
+      wait(motion.messageBar - 1000);
       expect(screen.getByText(REDIRECT)).toBeOnTheScreen();
       wait(1000);
       expect(screen.queryByText(REDIRECT)).toBeNull();

@@ -2,6 +2,8 @@ import { radius, space } from './tokens';
 
 /** Component metrics of the one light theme, shared by the house widgets. */
 export const metrics = {
+  /** The least height of a row or entry that is touched: Material's smallest touch target. */
+  touchTarget: 48,
   cardRadius: radius.lg,
   buttonRadius: radius.md,
   buttonPadding: { paddingHorizontal: space[6], paddingVertical: space[3.5] },

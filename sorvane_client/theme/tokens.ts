@@ -100,7 +100,7 @@ export const ink = {
   surface: fixed.white,
 } as const;
 
-/** Durations of the house widgets' motions, in milliseconds. */
+/** Durations of the app's motions and the waits around them, in milliseconds. */
 export const motion = {
   /** A switch's thumb sliding across. */
   toggle: 150,
@@ -112,6 +112,15 @@ export const motion = {
   sheetOpen: 250,
   sheetClose: 200,
   sheetSpringBack: 150,
+  /** Letting go of a sheet counts as a fling only if the finger was still moving this recently. */
+  flingWindow: 100,
+  /** How long a message bar stays up. */
+  messageBar: 4000,
+  /** After a send the thread waits this long for the new row's layout, then scrolls to its end in `scrollAfterSend`. */
+  scrollAfterSendDelay: 100,
+  scrollAfterSend: 300,
+  /** A font whose file never arrives holds a screen no longer than this. */
+  fontWait: 12000,
 } as const;
 
 /** Opacities of a whole view, also as N of 255. */

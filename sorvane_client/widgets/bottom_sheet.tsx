@@ -23,10 +23,9 @@ const DRAG_CLOSE_DISTANCE = 80;
 /**
  * Letting go while moving down faster than this (points per millisecond)
  * closes the sheet however short the drag, as a fling does on native sheets;
- * a finger that stopped more than FLING_FRESH_MS before letting go flings nothing.
+ * a finger that stopped more than `motion.flingWindow` before letting go flings nothing.
  */
 const FLING_CLOSE_SPEED = 0.5;
-const FLING_FRESH_MS = 100;
 
 type Props = {
   visible: boolean;
@@ -133,7 +132,7 @@ function dragResponder(drag: Animated.Value, onDismiss: () => void) {
   // sheet or springs back: the sheet is never left part-way down. A fling
   // counts only when let go while still moving.
   const end = ({ dy, vy }: PanResponderGestureState, letGo: boolean) => {
-    const flung = letGo && vy > FLING_CLOSE_SPEED && Date.now() - lastMove < FLING_FRESH_MS;
+    const flung = letGo && vy > FLING_CLOSE_SPEED && Date.now() - lastMove < motion.flingWindow;
     if (dy > DRAG_CLOSE_DISTANCE || flung) onDismiss();
     else Animated.timing(drag, { toValue: 0, duration: motion.sheetSpringBack, useNativeDriver: true }).start();
   };

@@ -10,8 +10,6 @@ import { shadow } from '../theme/elevation';
 import { palette } from '../theme/palette';
 import { ink, motion, radius, space } from '../theme/tokens';
 
-export const MESSAGE_BAR_MS = 4000;
-
 export type MessageTone = 'danger' | 'navy';
 
 type Shown = { text: string; tone: MessageTone; serial: number };
@@ -56,12 +54,12 @@ export function MessageBar({ controller, atScreenFoot = true }: { controller: Me
 
 type BarProps = { message: Shown; onTimeUp: () => void; reduced: boolean; atScreenFoot: boolean };
 
-/** Fades in and grows a little (with reduced motion it is there at once), then stays MESSAGE_BAR_MS. */
+/** Fades in and grows a little (with reduced motion it is there at once), then stays `motion.messageBar`. */
 function Bar({ message, onTimeUp, reduced, atScreenFoot }: BarProps) {
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(reduced ? 1 : 0));
   useEffect(() => {
-    const timer = setTimeout(onTimeUp, MESSAGE_BAR_MS);
+    const timer = setTimeout(onTimeUp, motion.messageBar);
     return () => clearTimeout(timer);
   }, [onTimeUp]);
   useEffect(() => {

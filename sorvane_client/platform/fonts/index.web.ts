@@ -9,10 +9,8 @@
 import { useEffect, useState } from 'react';
 import { ROBOTO_FACES, SUBSET_RANGES, WAITED_SUBSET } from './roboto_faces';
 import { ICON_FONT_FILES } from '../../theme/icon_fonts';
+import { motion } from '../../theme/tokens';
 import type { FontFamily, FontsFirst as FontsFirstType, RobotoFamily, StartFonts, UseFontsReady } from './types';
-
-/** A font whose file never arrives holds a screen no longer than this. */
-const FONT_WAIT_MS = 12000;
 
 const source = (file: number) => `url(${JSON.stringify(file)})`;
 
@@ -48,7 +46,7 @@ function load(family: FontFamily): Promise<void> {
     const done = () => {
       settled.add(family);
     };
-    loading = Promise.race([face?.load(), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]).then(
+    loading = Promise.race([face?.load(), new Promise((resolve) => setTimeout(resolve, motion.fontWait))]).then(
       done,
       done,
     );

@@ -2,6 +2,7 @@
 // keeps a copy of every exported file, so the sign-in screen opens on a second
 // visit without a network. It is registered only once the sign-in screen is up
 // and the page is idle: its downloads must never delay the first screen.
+import { runWhenIdle, type IdleWait } from '../idle';
 import type { KeepOfflineCopy } from './types';
 
 const SERVICE_WORKER_URL = '/sw.js';
@@ -11,12 +12,10 @@ function register(): void {
   navigator.serviceWorker.register(SERVICE_WORKER_URL).catch(() => undefined);
 }
 
+/** Later than the later chunk's download, which a tap may be waiting for. */
+const REGISTER_WAIT: IdleWait = { latest: 4000, withoutIdle: 1000 };
+
 export const keepOfflineCopy: KeepOfflineCopy = () => {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return () => undefined;
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(register, { timeout: 4000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(register, 1000);
-  return () => clearTimeout(handle);
+  return runWhenIdle(register, REGISTER_WAIT);
 };

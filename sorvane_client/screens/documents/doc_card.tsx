@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { _statusColor, _statusLabel } from './document_status';
 import { _statusMark } from './status_mark';
 import { shadow } from '../../theme/elevation';
 import { metrics } from '../../theme/metrics';
 import { palette } from '../../theme/palette';
 import { ink, space } from '../../theme/tokens';
-import { namedByTexts } from '../../widgets/named_by_texts';
 import { Pill } from '../../widgets/pill';
+import { SelectableRow } from '../../widgets/selectable_row';
 import { SvText } from '../../widgets/sv_text';
 import { TintedSquare } from '../../widgets/tinted_square';
 import type { DocumentRecord } from './demo_documents';
@@ -25,47 +24,44 @@ export function _docCard({ document, onOpen }: DocCard) {
   const color = _statusColor(document.status);
   return (
     <View key={document.name} style={styles.card}>
-      <TouchableRipple
+      <SelectableRow
         onPress={() => onOpen(document)}
-        accessibilityRole="button"
-        {...namedByTexts([
+        label={[
           document.name,
           _statusLabel(document.status),
           document.date,
           document.status === 'required' ? UPLOAD : document.size,
-        ])}
-        style={styles.touch}
+        ]}
+        style={styles.row}
       >
-        <View style={styles.row}>
-          <TintedSquare icon={document.icon} color={color} size={44} iconSize={22} />
-          <View style={styles.middle}>
-            <SvText variant="body" weight="semibold">
-              {document.name}
+        <TintedSquare icon={document.icon} color={color} size={44} iconSize={22} />
+        <View style={styles.middle}>
+          <SvText variant="body" weight="semibold">
+            {document.name}
+          </SvText>
+          <View style={styles.statusLine}>
+            {_statusMark({ status: document.status, color })}
+            <SvText variant="caption" color={ink.secondary} style={styles.date}>
+              {document.date}
             </SvText>
-            <View style={styles.statusLine}>
-              {_statusMark({ status: document.status, color })}
-              <SvText variant="caption" color={ink.secondary} style={styles.date}>
-                {document.date}
-              </SvText>
-            </View>
           </View>
-          {document.status === 'required' ? (
-            <Pill
-              label={UPLOAD}
-              variant="tiny"
-              weight="semibold"
-              color={ink.onNavy}
-              background={palette.warning}
-              size="md"
-              corner="md"
-            />
-          ) : (
-            <SvText variant="caption" color={ink.secondary}>
-              {document.size}
-            </SvText>
-          )}
         </View>
-      </TouchableRipple>
+        {document.status === 'required' ? (
+          <Pill
+            label={UPLOAD}
+            variant="tiny"
+            weight="semibold"
+            color={ink.onNavy}
+            background={palette.warning}
+            size="md"
+            corner="md"
+          />
+        ) : (
+          <SvText variant="caption" color={ink.secondary}>
+            {document.size}
+          </SvText>
+        )}
+      </SelectableRow>
     </View>
   );
 }
@@ -77,8 +73,7 @@ const styles = StyleSheet.create({
     marginBottom: space[2.5],
     ...shadow.card,
   },
-  touch: { borderRadius: metrics.cardRadius, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: space[3.5] },
+  row: { borderRadius: metrics.cardRadius, padding: space[3.5] },
   middle: { flex: 1, marginHorizontal: space[3] },
   statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: space[1], flexWrap: 'wrap' },
   date: { marginLeft: space[2.5] },

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { _filtered, _filters, filterResultText } from './document_list';
 import { palette } from '../../theme/palette';
 import { ink, radius, space } from '../../theme/tokens';
 import { LiveStatus, useSpoken } from '../../widgets/live_status';
+import { SelectableRow } from '../../widgets/selectable_row';
 import { SvText } from '../../widgets/sv_text';
 import type { DocumentRecord } from './demo_documents';
 
@@ -26,14 +26,11 @@ export function FilterChips({ documents, selected, onSelect }: Props) {
         {_filters.map((label, index) => {
           const isSelected = index === selected;
           return (
-            <TouchableRipple
+            <SelectableRow
               key={label}
               onPress={() => choose(index)}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: isSelected }}
-              aria-pressed={isSelected}
-              borderless
+              label={label}
+              selected={isSelected}
               style={[styles.chip, isSelected ? styles.selected : styles.plain]}
             >
               <SvText
@@ -43,7 +40,7 @@ export function FilterChips({ documents, selected, onSelect }: Props) {
               >
                 {label}
               </SvText>
-            </TouchableRipple>
+            </SelectableRow>
           );
         })}
       </ScrollView>

@@ -6,6 +6,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { loadedLaterChunk, loadLaterChunk, waitForLaterChunk } from './chunk_loader';
+import { runWhenIdle, type IdleWait } from '../../platform/idle';
 import { palette } from '../../theme/palette';
 import type { LaterChunk, LaterOpening } from './types';
 
@@ -44,18 +45,14 @@ export const signIn: LaterChunk['signIn'] = (email, password) =>
     },
   );
 
+/** Soon after the sign-in screen is up, so that a tap seldom waits for the chunk. */
+const PREFETCH_WAIT: IdleWait = { latest: 2000, withoutIdle: 200 };
+
 /** Once the sign-in screen is up and the page is idle, so the download does not delay it. */
-export const prefetchLaterChunk: LaterChunk['prefetchLaterChunk'] = () => {
-  const prefetch = () => {
+export const prefetchLaterChunk: LaterChunk['prefetchLaterChunk'] = () =>
+  runWhenIdle(() => {
     loadLaterChunk().catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(prefetch, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(prefetch, 200);
-  return () => clearTimeout(handle);
-};
+  }, PREFETCH_WAIT);
 
 export const useLaterOpening: LaterChunk['useLaterOpening'] = () => {
   const [waiting, setWaiting] = useState<string | null>(null);

@@ -9,6 +9,13 @@ describe('readLoginReply', () => {
       'Wrong password',
     ],
     ['a number message as its digits', { success: false, message: 401 }, '401'],
+    ['a list message in its text form', { success: false, message: ['a', 'b'] }, '[a, b]'],
+    [
+      'a map message in its text form',
+      { success: false, message: { email: 'Taken', retry: false } },
+      '{email: Taken, retry: false}',
+    ],
+    ['a first error that is a list in its text form', { errors: { email: [['Taken', 2]] } }, '[Taken, 2]'],
     [
       'the first error of the first field',
       { success: false, errors: { email: ['Unknown e-mail', 'x'], password: ['y'] } },

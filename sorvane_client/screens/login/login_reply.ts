@@ -1,11 +1,7 @@
 import { firstErrorsValue, isJsonObject, type JsonValue, type ServiceReply } from '../../services/service_reply';
+import { textForm } from '../../services/text_form';
 
 export type LoginOutcome = { kind: 'signed-in' } | { kind: 'refused'; text: string };
-
-/** How a value picked from a reply is shown: texts as they are, anything else written out. */
-export function displayText(value: JsonValue): string {
-  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
 
 /**
  * Decides by "success" alone. A refusal shows "message", else the first
@@ -16,10 +12,11 @@ export function displayText(value: JsonValue): string {
 export function readLoginReply(reply: ServiceReply): LoginOutcome {
   if (reply.success === true) return { kind: 'signed-in' };
   const message = reply.message;
-  if (message !== undefined && message !== null) return { kind: 'refused', text: displayText(message) };
+  // A message that is not text is shown in the text form a registration's values are sent in.
+  if (message !== undefined && message !== null) return { kind: 'refused', text: textForm(message) };
   if (reply.errors !== undefined && reply.errors !== null) {
     const first = firstListedError(reply);
-    if (first !== null) return { kind: 'refused', text: displayText(first) };
+    if (first !== null) return { kind: 'refused', text: textForm(first) };
   }
   return { kind: 'refused', text: 'Login failed' };
 }

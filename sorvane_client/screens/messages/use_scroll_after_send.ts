@@ -6,10 +6,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { motion } from '../../theme/tokens';
 import { useReducedMotion } from '../../widgets/use_reduced_motion';
 
-export const SCROLL_DELAY_MS = 100;
-export const SCROLL_DURATION_MS = 300;
 /** Aimed past the end so the ease-out is still moving when the list's end stops it. */
 export const SCROLL_OVERSHOOT = 100;
 
@@ -59,11 +58,11 @@ export function useScrollAfterSend(list: RefObject<Scrollable | null>) {
       position.setValue(offset);
       Animated.timing(position, {
         toValue: maxOffset + SCROLL_OVERSHOOT,
-        duration: SCROLL_DURATION_MS,
+        duration: motion.scrollAfterSend,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
       }).start();
-    }, SCROLL_DELAY_MS);
+    }, motion.scrollAfterSendDelay);
     timers.current.add(timer);
   }, [position, reduced]);
 

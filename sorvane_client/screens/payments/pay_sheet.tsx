@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { OPTIONS, type PayOption } from './payments_content';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, radius, space } from '../../theme/tokens';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { SvTextButton } from '../../widgets/buttons';
 import { ListRow } from '../../widgets/list_row';
-import { namedByTexts } from '../../widgets/named_by_texts';
+import { SelectableRow } from '../../widgets/selectable_row';
 import { TintedSquare } from '../../widgets/tinted_square';
 
 type Props = {
@@ -22,14 +21,7 @@ type PayOptionBox = { option: PayOption; onChoose: (option: PayOption) => void }
 export function _payOption({ option, onChoose }: PayOptionBox) {
   const { icon, title, subtitle, color } = option;
   return (
-    <TouchableRipple
-      key={title}
-      onPress={() => onChoose(option)}
-      accessibilityRole="button"
-      {...namedByTexts([title, subtitle])}
-      borderless
-      style={styles.option}
-    >
+    <SelectableRow key={title} onPress={() => onChoose(option)} label={[title, subtitle]} style={styles.option}>
       <ListRow
         style={styles.row}
         gap={3.5}
@@ -38,7 +30,7 @@ export function _payOption({ option, onChoose }: PayOptionBox) {
         subtitle={subtitle}
         trailing={<SvIcon name="chevron_right" size={24} color={ink.secondary} />}
       />
-    </TouchableRipple>
+    </SelectableRow>
   );
 }
 
@@ -53,6 +45,6 @@ export function PaySheet({ visible, onDismiss, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   option: { borderWidth: 1, borderColor: ink.track, borderRadius: radius.lg, marginBottom: space[2.5] },
-  row: { padding: space[3] },
+  row: { flex: 1, padding: space[3] },
   cancel: { alignSelf: 'stretch', marginTop: space[1] },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { LANGUAGE_TAGS, type Language } from './profile_data';
+import { metrics } from '../../theme/metrics';
 import { palette } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, space } from '../../theme/tokens';
@@ -62,7 +63,7 @@ export function _langTile({ language, handler }: LangTile) {
 
 const styles = StyleSheet.create({
   // Bleeds to the card's edges so the press tint spans the card.
-  row: { marginHorizontal: -space[4], paddingHorizontal: space[4], minHeight: 48 },
+  row: { marginHorizontal: -space[4], paddingHorizontal: space[4], minHeight: metrics.touchTarget },
   label: { flex: 1, marginLeft: space[4] },
   value: { marginRight: space[1] },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Card } from 'react-native-paper';
-import { metrics } from '../../theme/metrics';
-import { ink, space } from '../../theme/tokens';
+import { space } from '../../theme/tokens';
 import { SectionHeading } from '../../widgets/section_heading';
+import { SvCard } from '../../widgets/sv_card';
 import type { ReactNode } from 'react';
 
 type Props = {
@@ -17,24 +16,21 @@ type Props = {
 export function ProfileCard({ title, trailing, children }: Props) {
   const fitted = title === undefined;
   return (
-    <Card mode="elevated" elevation={1} style={[styles.card, fitted && styles.fitted]}>
-      <View style={[styles.content, fitted && styles.centred]}>
-        {title !== undefined ? (
-          <View style={styles.titleRow}>
-            <SectionHeading title={title} weight="bold" style={styles.title} />
-            {trailing}
-          </View>
-        ) : null}
-        {children}
-      </View>
-    </Card>
+    <SvCard style={[styles.card, fitted && styles.fitted]} contentStyle={fitted && styles.centred}>
+      {title !== undefined ? (
+        <View style={styles.titleRow}>
+          <SectionHeading title={title} weight="bold" style={styles.title} />
+          {trailing}
+        </View>
+      ) : null}
+      {children}
+    </SvCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: ink.surface, borderRadius: metrics.cardRadius, marginBottom: space[4] },
+  card: { marginBottom: space[4] },
   fitted: { alignSelf: 'center' },
-  content: { padding: space[4] },
   centred: { alignItems: 'center', paddingHorizontal: space[6], paddingVertical: space[5] },
   titleRow: {
     flexDirection: 'row',

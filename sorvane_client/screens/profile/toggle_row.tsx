@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { metrics } from '../../theme/metrics';
 import { palette } from '../../theme/palette';
 import { SvSwitch } from '../../widgets/sv_switch';
 import { SvText } from '../../widgets/sv_text';
@@ -18,6 +19,6 @@ export function _toggle({ label, value, handler }: Toggle) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: metrics.touchTarget },
   label: { flex: 1 },
 });

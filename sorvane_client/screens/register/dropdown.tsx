@@ -18,7 +18,8 @@ import { ModalLayer } from '../../widgets/modal_layer';
 import { SvText } from '../../widgets/sv_text';
 import { useTextScale } from '../../widgets/text_scale';
 
-const ITEM_HEIGHT = 48;
+/** Each entry is one touch target high. */
+const ITEM_HEIGHT = metrics.touchTarget;
 /** The band above the field where its label floats, and half the label's line at its own size. */
 const BAND = space[1.5];
 const LABEL_HALF_LINE = 7;

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { metrics } from '../../theme/metrics';
 import { palette } from '../../theme/palette';
 import { space } from '../../theme/tokens';
 import { SectionHeading } from '../../widgets/section_heading';
@@ -60,6 +61,6 @@ export function SwitchRow({ label, value, onChange }: SwitchRowProps) {
 
 const styles = StyleSheet.create({
   heading: { marginTop: space[1], marginBottom: space[3] },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space[3], minHeight: 48 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space[3], minHeight: metrics.touchTarget },
   switchLabel: { flex: 1, marginRight: space[3] },
 });

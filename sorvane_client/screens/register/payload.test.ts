@@ -1,5 +1,5 @@
 import { initialForm, type FamilyMemberEntry, type RegisterForm } from './form_model';
-import { buildPayload, memberListText } from './payload';
+import { buildPayload } from './payload';
 
 const consented: Partial<RegisterForm> = {
   _agreeTerms: true,
@@ -86,7 +86,7 @@ describe('buildPayload', () => {
   });
 });
 
-describe('memberListText', () => {
+describe('the family members field', () => {
   const anna: FamilyMemberEntry = { id: 7, name: 'Anna', relation: 'Child', dob: '01.02.2015' };
   const ivan: FamilyMemberEntry = { id: 9, name: 'Ivan Petrenko', relation: 'Spouse', dob: '' };
 
@@ -95,6 +95,6 @@ describe('memberListText', () => {
     [[anna], '[{name: Anna, relation: Child, dob: 01.02.2015}]'],
     [[anna, ivan], '[{name: Anna, relation: Child, dob: 01.02.2015}, {name: Ivan Petrenko, relation: Spouse, dob: }]'],
   ])('writes %j as %j, without the internal ids', (members, text) => {
-    expect(memberListText(members)).toBe(text);
+    expect(buildPayload({ ...initialForm(), _familyMembers: members }).get('family_members')).toBe(text);
   });
 });

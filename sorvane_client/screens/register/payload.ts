@@ -1,4 +1,5 @@
-import type { ConsentKey, FamilyMemberEntry, RegisterForm, SelectionKey, SwitchKey, TextInputKey } from './form_model';
+import { textForm } from '../../services/text_form';
+import type { ConsentKey, RegisterForm, SelectionKey, SwitchKey, TextInputKey } from './form_model';
 
 /** Where a field's value comes from and how it is written. */
 type PayloadRow = { readonly key: string } & (
@@ -59,11 +60,6 @@ export const PAYLOAD_ROWS = [
   { key: 'agree_marketing', as: 'flag', from: '_agreeMarketing' },
 ] as const satisfies readonly PayloadRow[];
 
-/** "[{name: …, relation: …, dob: …}, …]": the texts go in as typed, unquoted and unescaped. */
-export function memberListText(members: readonly FamilyMemberEntry[]): string {
-  return `[${members.map((m) => `{name: ${m.name}, relation: ${m.relation}, dob: ${m.dob}}`).join(', ')}]`;
-}
-
 // toLowerCase, not toLocaleLowerCase: the text sent must not depend on the device's language.
 function valueOf(row: PayloadRow, form: RegisterForm): string {
   switch (row.as) {
@@ -77,7 +73,8 @@ function valueOf(row: PayloadRow, form: RegisterForm): string {
     case 'count':
       return form[row.from].toFixed(0);
     case 'members':
-      return memberListText(form[row.from]);
+      // "[{name: …, relation: …, dob: …}, …]", the texts as typed and the list's own ids left out.
+      return textForm(form[row.from].map(({ name, relation, dob }) => ({ name, relation, dob })));
   }
 }
 
