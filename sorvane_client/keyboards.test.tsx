@@ -155,9 +155,9 @@ describe('the return key', () => {
       '4: Entry Date to Poland ⏎ Current Permit Expiry',
       '4: Current Permit Expiry ⏎ done',
       // Each family member's box is a chain of its own.
-      '5: Full Name ⏎ Relationship',
-      '5: Relationship ⏎ Date of Birth',
-      '5: Date of Birth ⏎ done',
+      '5: Full Name, Member 1 ⏎ Relationship, Member 1',
+      '5: Relationship, Member 1 ⏎ Date of Birth, Member 1',
+      '5: Date of Birth, Member 1 ⏎ done',
       '6: Employer Name ⏎ Position / Title',
       '6: Position / Title ⏎ Monthly Salary (PLN)',
       '6: Monthly Salary (PLN) ⏎ done',

@@ -33,6 +33,8 @@ type Props = {
   title: string;
   /** Keeps `title` as the sheet's spoken name but draws no heading, for sheets with a header of their own. */
   hideTitle?: boolean;
+  /** Props from `describedBy`: the lines that say what the sheet is about. */
+  described?: object;
   onDismiss: () => void;
   children: ReactNode;
 };
@@ -41,7 +43,7 @@ type Props = {
  * A tap on the dimmed page, a drag down (by finger or by mouse) and the back
  * action all close it, with no effect beyond closing.
  */
-export function BottomSheet({ visible, title, hideTitle = false, onDismiss, children }: Props) {
+export function BottomSheet({ visible, title, hideTitle = false, described, onDismiss, children }: Props) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const reduced = useReducedMotion();
@@ -87,6 +89,7 @@ export function BottomSheet({ visible, title, hideTitle = false, onDismiss, chil
       visible={shown}
       open={visible}
       title={title}
+      described={described}
       onClose={onDismiss}
       onBackdrop={visible ? onDismiss : undefined}
       place="foot"

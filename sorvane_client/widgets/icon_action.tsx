@@ -14,6 +14,8 @@ type Props = {
   disabled?: boolean;
   /** Drawn over the icon's top-right corner (a dot, a badge). */
   overlay?: ReactNode;
+  /** What it says beyond its name: props from `describedBy` or `valuedBy`. */
+  described?: object;
   /** The button itself, for whoever moves the focus to it. */
   ref?: Ref<View>;
 };
@@ -30,6 +32,7 @@ export function IconAction({
   size = 24,
   disabled = false,
   overlay,
+  described,
   ref,
 }: Props) {
   return (
@@ -41,6 +44,7 @@ export function IconAction({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
+      {...described}
       style={({ pressed }) => [styles.touch, { padding: iconActionPadding(size) }, pressed && styles.pressed]}
     >
       <View>

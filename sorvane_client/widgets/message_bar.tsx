@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PoliteRegion } from './live_status';
 import { SvText } from './sv_text';
 import { useReducedMotion } from './use_reduced_motion';
-import { announce } from '../platform/announce';
 import { KeyboardAvoidingArea } from '../platform/keyboard';
 import { shadow } from '../theme/elevation';
 import { palette } from '../theme/palette';
@@ -31,11 +31,6 @@ export function useMessageBar(): MessageBarController {
   return useMemo(() => ({ show, shown, hide }), [show, shown, hide]);
 }
 
-// A screen reader hears each bar once, politely. On the web the bar sits in a
-// live region that is there before any message, since a region that appears
-// together with its text is often not read; phones are told the text directly.
-const WEB = Platform.OS === 'web';
-
 type BarPlace = {
   /**
    * Whether the bar lies at the screen's foot, where it keeps clear of the
@@ -48,18 +43,13 @@ type BarPlace = {
 export function MessageBar({ controller, atScreenFoot = true }: { controller: MessageBarController } & BarPlace) {
   const { shown, hide } = controller;
   const reduced = useReducedMotion();
-  useEffect(() => {
-    if (shown !== null) announce(shown.text);
-  }, [shown]);
-  const bar =
-    shown === null ? null : (
-      <Bar key={shown.serial} message={shown} onTimeUp={hide} reduced={reduced} atScreenFoot={atScreenFoot} />
-    );
-  if (!WEB) return bar;
+  // A screen reader hears each bar once, politely.
   return (
-    <View role="status" aria-live="polite" style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {bar}
-    </View>
+    <PoliteRegion spoken={shown}>
+      {shown === null ? null : (
+        <Bar key={shown.serial} message={shown} onTimeUp={hide} reduced={reduced} atScreenFoot={atScreenFoot} />
+      )}
+    </PoliteRegion>
   );
 }
 

@@ -22,6 +22,7 @@ export function ModalLayer({
   visible,
   open = visible,
   title,
+  described,
   onClose,
   onBackdrop,
   place,
@@ -35,6 +36,7 @@ export function ModalLayer({
     <View
       ref={hold}
       accessibilityLabel={title}
+      {...described}
       pointerEvents="box-none"
       style={place === 'free' ? StyleSheet.absoluteFill : placed[place]}
     >

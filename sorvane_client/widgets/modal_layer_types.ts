@@ -11,6 +11,8 @@ export type ModalLayerProps = {
   open?: boolean;
   /** The spoken name of the layer: the dialog's or the sheet's title, the list's label. */
   title: string;
+  /** Props from `describedBy`: the body that says what the dialog or sheet holds. */
+  described?: object;
   /** The back action (Android's back button, the browser's Back, Escape, VoiceOver's escape). */
   onClose: () => void;
   /** A tap on the page around the content; none when it does nothing. */

@@ -1,0 +1,11 @@
+import { AUTOFILL } from './autofill';
+import { KEYBOARDS } from './keyboard_kinds';
+import type { FieldInputProps, PrepareInput } from './field_input_types';
+
+export const fieldInputProps: FieldInputProps = ({ keyboard, offered }) => ({
+  keyboardType: KEYBOARDS[keyboard],
+  autoComplete: offered === undefined ? undefined : AUTOFILL[offered].phone,
+  textContentType: offered === undefined ? undefined : AUTOFILL[offered].textContentType,
+});
+
+export const prepareInput: PrepareInput = () => undefined;
