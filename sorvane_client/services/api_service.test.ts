@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createServer } from 'node:net';
+import { waitFor } from '@testing-library/react-native';
 import { ApiService, SessionEnded } from './api_service';
 import { crmForSuite } from '../../dev/crm/jest_support';
 import { observedSecureStore } from '../../test_support/secure_store_mock';
@@ -196,7 +197,7 @@ describe('signing out ends every call in flight', () => {
   /** Waits until the stand-in has received `count` requests, which it holds unanswered. */
   async function held(count: number): Promise<void> {
     crm().hold(true);
-    while (crm().requests.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+    await waitFor(() => expect(crm().requests).toHaveLength(count));
   }
   const lateReply = () => crm().hold(false);
 
@@ -238,10 +239,11 @@ describe('signing out ends every call in flight', () => {
       .mockImplementation(async (key: string, value: string) => void keychain.set(key, value));
     secureStore.deleteItemAsync.mockImplementation(async (key: string) => void keychain.delete(key));
     const first = signIn();
-    while (secureStore.setItemAsync.mock.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await waitFor(() => expect(secureStore.setItemAsync).toHaveBeenCalled());
     ApiService.clearToken();
     const second = signedInToken();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The second sign-in holds its token once its reply is in, and then queues its write behind the first.
+    await waitFor(() => expect(ApiService.hasToken).toBe(true));
     finishFirstWrite();
     await expect(first).rejects.toBeInstanceOf(SessionEnded);
     const token = await second;
