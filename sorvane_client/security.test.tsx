@@ -5,11 +5,6 @@ import { ApiService, REGISTER_PATH, TOKEN_KEY } from './services/api_service';
 import { observedSecureStore } from '../test_support/secure_store_mock';
 
 // The phone store, observed: the token must be written only under its key and deleted on sign-out.
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('../test_support/secure_store_mock')>('../test_support/secure_store_mock')
-    .secureStoreMock(),
-);
 const secureStore = observedSecureStore();
 
 const DEMO = { email: 'daryna@example.com', password: 'sorvane-demo' };

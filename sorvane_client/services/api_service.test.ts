@@ -5,11 +5,6 @@ import { ApiService, SessionEnded } from './api_service';
 import { crmForSuite } from '../../dev/crm/jest_support';
 import { observedSecureStore } from '../../test_support/secure_store_mock';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('../../test_support/secure_store_mock')>('../../test_support/secure_store_mock')
-    .secureStoreMock(),
-);
 const secureStore = observedSecureStore();
 
 const DEMO = { email: 'daryna@example.com', password: 'sorvane-demo' };
