@@ -2,12 +2,11 @@
 import { createServer } from 'node:net';
 import { waitFor } from '@testing-library/react-native';
 import { ApiService, SessionEnded } from './api_service';
+import { DEMO_ACCOUNT as DEMO } from '../../dev/crm/crm.mjs';
 import { crmForSuite } from '../../dev/crm/jest_support';
 import { observedSecureStore } from '../../test_support/secure_store_mock';
 
 const secureStore = observedSecureStore();
-
-const DEMO = { email: 'daryna@example.com', password: 'sorvane-demo' };
 const LOGIN = '/api/v1/auth/login';
 const REGISTER = '/api/v1/auth/register-client';
 
