@@ -35,6 +35,8 @@ module.exports = {
       ...appProject,
       displayName: 'app',
       preset: 'jest-expo',
+      // jest-expo's default platform is iOS, which presents one modal at a time.
+      setupFilesAfterEnv: ['<rootDir>/test_support/ios_setup.ts'],
       testMatch: ['<rootDir>/sorvane_client/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.ts', '<rootDir>/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
     },

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { runExpo } from './expo_cli.mjs';
 import { addWebAppFiles } from './web_app_files.mjs';
+import { writeCompressedCopies } from './web_compress.mjs';
 import { linkFontPreloads } from './web_font_preload.mjs';
 import { writePagePolicy } from './web_security.mjs';
 
@@ -44,6 +45,7 @@ export async function exportWeb({
     await writePagePolicy(exported, crmBaseUrl);
     if (fontPreloads) await linkFontPreloads(exported);
     await addWebAppFiles(exported);
+    await writeCompressedCopies(exported);
     return output;
   } finally {
     await rm(cache, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { DEMO_ACCOUNT as DEMO } from '../dev/crm/crm.mjs';
 import { renderApp } from '../test_support/render';
@@ -106,6 +106,24 @@ describe('the return key', () => {
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     expect(await screen.findByText('Please enter email and password')).toBeTruthy();
     expect(login).not.toHaveBeenCalled();
+  });
+
+  it('walks the Change Password fields and closes on the last', () => {
+    const { navigation } = renderApp();
+    act(() => navigation.current?.navigate('Shell'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+    const walk = ['Current Password', 'New Password', 'Confirm New Password'].map((label) => {
+      const field = screen.getByLabelText(label);
+      if (field.props.returnKeyType !== 'next') return `${label} ⏎ ${field.props.returnKeyType}`;
+      fireEvent(field, 'submitEditing');
+      return `${label} ⏎ ${focusedLabel()}`;
+    });
+    expect(walk).toEqual([
+      'Current Password ⏎ New Password',
+      'New Password ⏎ Confirm New Password',
+      'Confirm New Password ⏎ done',
+    ]);
   });
 
   it('walks each wizard page field by field, keeps line breaks in a multi-line field and closes on the last', () => {

@@ -1,7 +1,7 @@
 // A modal sheet that rises from the foot of the screen over a dimmed page. It
 // slides, rather than fading with its layer: the layer stays up while the sheet
 // slides away, and every opening starts with no drag at all.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -57,26 +57,7 @@ export function BottomSheet({ visible, title, hideTitle = false, described, onDi
   if (visible && !shown) setShown(true);
   if (!visible && shown && reduced) setShown(false);
 
-  useEffect(() => {
-    if (!shown) return undefined;
-    if (visible) drag.setValue(0);
-    const to = visible ? 1 : 0;
-    if (reduced) {
-      rise.setValue(to);
-      return undefined;
-    }
-    const slide = Animated.timing(rise, {
-      toValue: to,
-      duration: visible ? motion.sheetOpen : motion.sheetClose,
-      easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
-      useNativeDriver: true,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !visible) setShown(false);
-    });
-    return () => slide.stop();
-  }, [visible, shown, reduced, rise, drag]);
-
+  const gone = useCallback(() => setShown(false), []);
   const responder = useMemo(() => dragResponder(drag, onDismiss), [drag, onDismiss]);
 
   const translateY = useMemo(
@@ -95,6 +76,7 @@ export function BottomSheet({ visible, title, hideTitle = false, described, onDi
       place="foot"
       dimming={rise}
     >
+      <RisingSheet visible={visible} reduced={reduced} rise={rise} drag={drag} onGone={gone} />
       <Animated.View
         {...responder.panHandlers}
         onLayout={onLayout}
@@ -108,6 +90,40 @@ export function BottomSheet({ visible, title, hideTitle = false, described, onDi
       </Animated.View>
     </ModalLayer>
   );
+}
+
+type RisingProps = {
+  visible: boolean;
+  reduced: boolean;
+  rise: Animated.Value;
+  drag: Animated.Value;
+  onGone: () => void;
+};
+
+/**
+ * The sheet's slide up and away. It lives inside the layer, so a sheet whose
+ * layer waits for another to go starts rising only once it is on screen.
+ */
+function RisingSheet({ visible, reduced, rise, drag, onGone }: RisingProps) {
+  useEffect(() => {
+    if (visible) drag.setValue(0);
+    const to = visible ? 1 : 0;
+    if (reduced) {
+      rise.setValue(to);
+      return undefined;
+    }
+    const slide = Animated.timing(rise, {
+      toValue: to,
+      duration: visible ? motion.sheetOpen : motion.sheetClose,
+      easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+      useNativeDriver: true,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !visible) onGone();
+    });
+    return () => slide.stop();
+  }, [visible, reduced, rise, drag, onGone]);
+  return null;
 }
 
 /** The drag by which a sheet follows a finger or the mouse down, and closes or springs back when let go. */

@@ -1,3 +1,6 @@
+// The return key, or Enter in a browser, walks a page's fields in order: each
+// one moves to the next, and the last one either acts (signs in) or does
+// nothing more.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { linkKeys } from './field_link';
 import type { FieldLink, LinkPlace } from './field_link_types';
@@ -30,13 +33,12 @@ class Chain {
     const key = `${index}:${place}`;
     let link = this.links.get(key);
     if (link === undefined) {
-      link = {
-        ref: this.handoff(index),
-        ...linkKeys(place, {
-          next: () => this.inputs.get(index + 1)?.focus(),
-          act: () => this.onLast.current?.(),
-        }),
+      const moves: Record<LinkPlace, (() => void) | undefined> = {
+        next: () => this.inputs.get(index + 1)?.focus(),
+        act: () => this.onLast.current?.(),
+        done: undefined,
       };
+      link = { ref: this.handoff(index), ...linkKeys(place), onSubmitEditing: moves[place] };
       this.links.set(key, link);
     }
     return link;

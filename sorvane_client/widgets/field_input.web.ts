@@ -12,6 +12,9 @@ export const fieldInputProps: FieldInputProps = ({ keyboard, offered }) => ({
   // react-native-web hands autoComplete to the input's autocomplete as it is: there it takes the web's token.
   autoComplete: offered as TextInputProps['autoComplete'],
   textContentType: offered === undefined ? undefined : AUTOFILL[offered].textContentType,
+  // react-native-web blurs a one-line input on Enter unless told not to (it reads
+  // only this prop), which would leave a keyboard user's focus on the page.
+  blurOnSubmit: false,
 });
 
 export const prepareInput: PrepareInput = (input, { keyboard }) => {

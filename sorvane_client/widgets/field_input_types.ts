@@ -7,11 +7,13 @@ export type FieldAsk = {
   keyboard: KeyboardKind;
   /** What autofill and password managers offer, if anything. */
   offered: Autofill | undefined;
-  multiline: boolean;
 };
 
 /** The input's props that say it the platform's way. */
-export type PlatformInputProps = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType'>;
+export type PlatformInputProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'autoComplete' | 'textContentType' | 'blurOnSubmit'
+>;
 
 export type FieldInputProps = (ask: FieldAsk) => PlatformInputProps;
 

@@ -1,12 +1,11 @@
-// The return key of a phone keyboard walks a page's fields in order: each one
-// moves to the next, and the last one either acts (signs in) or closes the
-// keyboard.
-import type { FieldLink, LinkKeys, LinkPlace, ChainMoves } from './field_link_types';
+import type { FieldLink, LinkKeys, LinkPlace } from './field_link_types';
 
-const KEYS: Record<LinkPlace, (moves: ChainMoves) => Omit<FieldLink, 'ref'>> = {
-  next: ({ next }) => ({ returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: next }),
-  act: ({ act }) => ({ returnKeyType: 'go', submitBehavior: 'blurAndSubmit', onSubmitEditing: act }),
-  done: () => ({ returnKeyType: 'done', submitBehavior: 'blurAndSubmit' }),
+// The keyboard names what the key does; it stays up while the focus moves on,
+// and goes once the last field acts or is done.
+const KEYS: Record<LinkPlace, Pick<FieldLink, 'returnKeyType' | 'submitBehavior'>> = {
+  next: { returnKeyType: 'next', submitBehavior: 'submit' },
+  act: { returnKeyType: 'go', submitBehavior: 'blurAndSubmit' },
+  done: { returnKeyType: 'done', submitBehavior: 'blurAndSubmit' },
 };
 
-export const linkKeys: LinkKeys = (place, moves) => KEYS[place](moves);
+export const linkKeys: LinkKeys = (place) => KEYS[place];

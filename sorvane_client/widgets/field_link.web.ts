@@ -1,4 +1,4 @@
 import type { LinkKeys } from './field_link_types';
 
-/** In a browser Enter submits a form and Tab moves on: the fields keep the browser's own behaviour. */
+/** A browser's Enter has no label to set, and the field keeps the focus itself (field_input.web.ts). */
 export const linkKeys: LinkKeys = () => ({});

@@ -13,8 +13,5 @@ export type FieldLink = {
 /** A field's place in its chain: another field follows it, or it is the last and acts, or the last and done. */
 export type LinkPlace = 'next' | 'act' | 'done';
 
-/** What the chain can do from a field: focus the one after it, or run the chain's action. */
-export type ChainMoves = { readonly next: () => void; readonly act: () => void };
-
-/** The key props of a field at its place in the chain. */
-export type LinkKeys = (place: LinkPlace, moves: ChainMoves) => Omit<FieldLink, 'ref'>;
+/** How the platform's return key looks and behaves at a place of the chain. */
+export type LinkKeys = (place: LinkPlace) => Pick<FieldLink, 'returnKeyType' | 'submitBehavior'>;

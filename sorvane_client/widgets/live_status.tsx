@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { announce } from '../platform/announce';
-import type { LiveStatusComponent, LiveStatusProps, PoliteRegionProps, Spoken } from './live_status_types';
+import type { LiveStatusComponent, LiveStatusProps, PoliteRegionComponent, Spoken } from './live_status_types';
 
 export { useSpoken } from './use_spoken';
 export type { Spoken } from './live_status_types';
@@ -17,7 +17,7 @@ export const LiveStatus: LiveStatusComponent = memo(function LiveStatus({ spoken
   return null;
 });
 
-export function PoliteRegion({ spoken, children }: PoliteRegionProps) {
+export const PoliteRegion: PoliteRegionComponent = ({ spoken, children }) => {
   useAnnounced(spoken);
   return children;
-}
+};

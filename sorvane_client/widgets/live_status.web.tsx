@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MAX_FONT_SCALE } from '../theme/tokens';
-import type { LiveStatusComponent, LiveStatusProps, PoliteRegionProps } from './live_status_types';
+import type { LiveStatusComponent, LiveStatusProps, PoliteRegionComponent } from './live_status_types';
 
 export { useSpoken } from './use_spoken';
 export type { Spoken } from './live_status_types';
@@ -23,13 +23,11 @@ export const LiveStatus: LiveStatusComponent = memo(function LiveStatus({ spoken
 });
 
 /** A live region over the whole screen that lets every touch through to the page. */
-export function PoliteRegion({ children }: PoliteRegionProps) {
-  return (
-    <View role="status" aria-live="polite" style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {children}
-    </View>
-  );
-}
+export const PoliteRegion: PoliteRegionComponent = ({ children }) => (
+  <View role="status" aria-live="polite" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    {children}
+  </View>
+);
 
 // Out of sight but read: one pixel, clipped, never display:none.
 const styles = StyleSheet.create({

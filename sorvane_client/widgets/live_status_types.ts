@@ -11,3 +11,5 @@ export type LiveStatusComponent = NamedExoticComponent<LiveStatusProps>;
 
 /** Speaks each new text politely, where `children` show it (the message bar over a screen). */
 export type PoliteRegionProps = { spoken: Spoken; children: ReactNode };
+
+export type PoliteRegionComponent = (props: PoliteRegionProps) => ReactNode;

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PoliteRegion } from './live_status';
 import { SvText } from './sv_text';
+import { useTextScale } from './text_scale';
 import { useReducedMotion } from './use_reduced_motion';
 import { KeyboardAvoidingArea } from '../platform/keyboard';
 import { shadow } from '../theme/elevation';
@@ -21,7 +22,7 @@ export type MessageBarController = {
   hide: () => void;
 };
 
-/** A screen owns its bar: one line, 4 seconds; a new message replaces the one shown. */
+/** A screen owns its bar: one line (more when enlarged text needs them), 4 seconds; a new message replaces the one shown. */
 export function useMessageBar(): MessageBarController {
   const [shown, setShown] = useState<Shown | null>(null);
   const show = useCallback((text: string, tone: MessageTone) => {
@@ -80,12 +81,14 @@ function Bar({ message, onTimeUp, reduced, atScreenFoot }: BarProps) {
   const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   const backgroundColor = message.tone === 'danger' ? palette.danger : palette.navy;
   const inset = atScreenFoot ? insets.bottom : 0;
+  // Every message fits one line at its own size; enlarged, it wraps rather than lose its end, and the bar grows upward.
+  const lines = useTextScale() > 1 ? undefined : 1;
   return (
     // The keyboard covers the inset: with it up, the bar rests right on it.
     <KeyboardAvoidingArea pointerEvents="box-none" sinkIntoKeyboard={inset} style={styles.wrapper}>
       <View pointerEvents="box-none" style={{ paddingBottom: inset }}>
         <Animated.View testID="message-bar" style={[styles.bar, { backgroundColor, opacity, transform: [{ scale }] }]}>
-          <SvText numberOfLines={1} variant="body" color={ink.onNavy} style={styles.text}>
+          <SvText numberOfLines={lines} variant="body" color={ink.onNavy} style={styles.text}>
             {message.text}
           </SvText>
         </Animated.View>

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import type { Animated } from 'react-native';
 
 export type ModalLayerProps = {
-  /** Drawn: from the opening until the content's own motion away has ended. */
+  /**
+   * Drawn: from the opening until the content's own motion away has ended. On
+   * phones the window waits until no other layer's is on screen or going away.
+   */
   visible: boolean;
   /**
    * Open: holding the back action and, on the web, the keyboard focus. A sheet

@@ -118,13 +118,13 @@ export function SvTextField({
     paddingBottom: metrics.fieldPadding.paddingVertical - border,
   };
   const multiline = maxLines > 1;
-  const ask: FieldAsk = { keyboard, offered, multiline };
+  const ask: FieldAsk = { keyboard, offered };
   const ref = useCallback(
     (node: TextInput | null) => {
       link?.ref(node);
-      prepareInput(node, { keyboard, offered, multiline });
+      prepareInput(node, { keyboard, offered });
     },
-    [link, keyboard, offered, multiline],
+    [link, keyboard, offered],
   );
   const lineBox = multiline
     ? { minHeight: LINE_HEIGHT * scale * maxLines + 2 * metrics.fieldPadding.paddingVertical + lift }
