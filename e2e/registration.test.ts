@@ -1,5 +1,6 @@
 import { screenshot, useBrowser } from './support/app_page';
 import { settle } from './support/at_rest';
+import { notPast } from './support/boxes';
 import { isRegistrationUrl, registrationRequests } from './support/crm_log';
 import { ACCOUNT, EXPECTED_FIELDS, LAST_STEP } from './support/registration_answers';
 import { messageBar, settledScreenshot } from './support/screen';
@@ -43,10 +44,10 @@ async function entriesOffScreen(page: Page): Promise<string[]> {
     const box = await item.boundingBox();
     const inside =
       box !== null &&
-      box.x >= 0 &&
-      box.y >= 0 &&
-      box.x + box.width <= viewport.width &&
-      box.y + box.height <= viewport.height;
+      notPast(0, box.x) &&
+      notPast(0, box.y) &&
+      notPast(box.x + box.width, viewport.width) &&
+      notPast(box.y + box.height, viewport.height);
     if (!inside) off.push((await item.getAttribute('aria-label')) ?? '');
   }
   return off;

@@ -1,5 +1,6 @@
 import { DEMO, signIn, useBrowser } from './support/app_page';
 import { settle } from './support/at_rest';
+import { boxOf, notPast } from './support/boxes';
 import { dialogBox, messageBar, settledScreenshot, sheet } from './support/screen';
 import { docCard, openTab, tab, threadScroll } from './support/workspace';
 import type { Page } from 'playwright-core';
@@ -11,7 +12,7 @@ const languageTile = (page: Page) => page.getByRole('button', { name: /^Language
 /** Whether the element lies wholly inside the box. */
 async function liesWithin(page: Page, text: string, box: { y: number; height: number }): Promise<boolean> {
   const bubble = await page.getByText(text, { exact: true }).boundingBox();
-  return bubble !== null && bubble.y >= box.y && bubble.y + bubble.height <= box.y + box.height;
+  return bubble !== null && notPast(box.y, bubble.y) && notPast(bubble.y + bubble.height, box.y + box.height);
 }
 
 async function signInToDashboard(page: Page): Promise<void> {
@@ -68,8 +69,7 @@ describe('the case workspace in the browser', () => {
       return list !== null && list.scrollTop > 0 && list.scrollTop >= list.scrollHeight - list.clientHeight - 1;
     });
     await settle(page);
-    const threadBox = await page.getByTestId('message-thread').boundingBox();
-    if (threadBox === null) throw new Error('the thread is not laid out');
+    const threadBox = await boxOf(page.getByTestId('message-thread'));
     expect(await page.getByText('Just now', { exact: true }).count()).toBe(1);
     expect(await liesWithin(page, 'Hello from the browser', threadBox)).toBe(true);
     expect(await liesWithin(page, 'Just now', threadBox)).toBe(true);

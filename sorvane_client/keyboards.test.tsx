@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
+import { DEMO_ACCOUNT as DEMO } from '../dev/crm/crm.mjs';
 import { renderApp } from '../test_support/render';
 import { ApiService } from './services/api_service';
 
@@ -93,11 +94,11 @@ describe('the return key', () => {
     fireEvent(email, 'submitEditing');
     expect(focusedLabel()).toBe('Password');
 
-    fireEvent.changeText(email, 'daryna@example.com');
-    fireEvent.changeText(password, 'sorvane-demo');
+    fireEvent.changeText(email, DEMO.email);
+    fireEvent.changeText(password, DEMO.password);
     fireEvent(password, 'submitEditing');
     fireEvent(password, 'submitEditing');
-    expect(login.mock.calls).toEqual([['daryna@example.com', 'sorvane-demo']]);
+    expect(login.mock.calls).toEqual([[DEMO.email, DEMO.password]]);
   });
 
   it('refuses empty fields from the password like the button does', async () => {

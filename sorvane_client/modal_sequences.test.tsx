@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiService } from './services/api_service';
+import { DEMO_ACCOUNT as DEMO } from '../dev/crm/crm.mjs';
 import { deferred } from '../test_support/deferred';
 import { presentedModal, refusedModals, settleModals as settle } from '../test_support/ios_modal';
 import { renderApp } from '../test_support/render';
@@ -170,8 +171,8 @@ const ROADS: Road[] = [
       const reply = deferred<ServiceReply>();
       jest.spyOn(ApiService, 'login').mockReturnValue(reply.promise);
       renderApp();
-      fireEvent.changeText(screen.getByLabelText('Email'), 'daryna@example.com');
-      fireEvent.changeText(screen.getByLabelText('Password'), 'sorvane-demo');
+      fireEvent.changeText(screen.getByLabelText('Email'), DEMO.email);
+      fireEvent.changeText(screen.getByLabelText('Password'), DEMO.password);
       press('Sign In');
       press('Forgot?');
       settle();

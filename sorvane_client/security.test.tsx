@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DEMO_ACCOUNT as DEMO } from '../dev/crm/crm.mjs';
 import { crmForSuite } from '../dev/crm/jest_support';
 import { renderApp, routeNames } from '../test_support/render';
 import { ApiService, REGISTER_PATH, TOKEN_KEY } from './services/api_service';
 import { observedSecureStore } from '../test_support/secure_store_mock';
 
 // The phone store, observed: the token must be written only under its key and deleted on sign-out.
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('../test_support/secure_store_mock')>('../test_support/secure_store_mock')
-    .secureStoreMock(),
-);
 const secureStore = observedSecureStore();
-
-const DEMO = { email: 'daryna@example.com', password: 'sorvane-demo' };
 const crm = crmForSuite({ demoEmail: DEMO.email, demoPassword: DEMO.password });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

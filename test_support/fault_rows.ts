@@ -5,6 +5,9 @@
 import { UNSENDABLE_TOKEN } from '../sorvane_client/services/api_service';
 import type { Crm } from '../dev/crm/jest_support';
 
+/** What both roads type as e-mail address (and the sign-in as password): the stand-in's demo client. */
+export { DEMO_ACCOUNT as DEMO } from '../dev/crm/crm.mjs';
+
 export type Fault = NonNullable<Parameters<Crm['setFault']>[0]>;
 
 /** How the service (or the way to it) behaves for one row. */
@@ -39,9 +42,6 @@ export type FaultRow = {
 
 /** The credential store's refusal used by the `storeFails` rows. */
 export const STORE_FAILURE = 'Keychain locked';
-
-/** What both roads type as e-mail address (and the sign-in as password): the stand-in's demo client. */
-export const DEMO = { email: 'daryna@example.com', password: 'sorvane-demo' } as const;
 
 const bar = (text: string): Outcome => ({ kind: 'bar', text });
 const failure = (text?: string, token?: boolean): Outcome => ({ kind: 'failure', text, token });

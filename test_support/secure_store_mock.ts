@@ -1,8 +1,6 @@
 // The phone's secure store as the suites observe it: writes and deletes resolve
 // and are recorded, so a test can check what was stored under which key.
-// Use it with
-//   jest.mock('expo-secure-store', () => jest.requireActual('<path>/test_support/secure_store_mock').secureStoreMock());
-// and read the calls back with `observedSecureStore()`.
+// setup.ts registers it for every suite; read the calls back with `observedSecureStore()`.
 
 export type SecureStoreMock = {
   setItemAsync: jest.Mock;

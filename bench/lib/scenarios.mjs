@@ -2,10 +2,10 @@
 // user (or a screen reader) finds them: by role and visible name.
 import { CPU_SLOWDOWN, heapAfterGc, openSession, PHONE_NETWORK, settled, timedTap } from './browser.mjs';
 import { startupFigures } from './in_page.mjs';
+import { DEMO_ACCOUNT as DEMO } from '../../dev/crm/crm.mjs';
 
 const SIGN_IN = 'Sign In';
 const BLANK_BUTTON = 'Start';
-const DEMO = { email: 'daryna@example.com', password: 'sorvane-demo' };
 const TABS = ['Dashboard', 'Documents', 'Messages', 'Payments', 'Profile'];
 const STEP_COUNT = 7;
 const SENDS_PER_RUN = 5;

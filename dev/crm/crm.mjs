@@ -44,8 +44,8 @@ import { redirect, send, sendJson } from './replies.mjs';
 
 export const LOGIN_PATH = '/api/v1/auth/login';
 export const REGISTER_PATH = '/api/v1/auth/register-client';
-export const DEFAULT_DEMO_EMAIL = 'daryna@example.com';
-export const DEFAULT_DEMO_PASSWORD = 'sorvane-demo';
+/** The demo client the stand-in knows unless told otherwise; the suites and the bench sign in as it. */
+export const DEMO_ACCOUNT = Object.freeze({ email: 'daryna@example.com', password: 'sorvane-demo' });
 export const SESSION_COOKIE = 'crm_session';
 
 /** Opaque, unguessable, different on every call. */
@@ -125,8 +125,8 @@ function jsonOf(body) {
  */
 export async function startCrm(options = {}) {
   const { port = 0, host = '127.0.0.1', log } = options;
-  const demoEmail = options.demoEmail ?? process.env.CRM_DEMO_EMAIL ?? DEFAULT_DEMO_EMAIL;
-  const demoPassword = options.demoPassword ?? process.env.CRM_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
+  const demoEmail = options.demoEmail ?? process.env.CRM_DEMO_EMAIL ?? DEMO_ACCOUNT.email;
+  const demoPassword = options.demoPassword ?? process.env.CRM_DEMO_PASSWORD ?? DEMO_ACCOUNT.password;
 
   /** @type {RecordedRequest[]} */
   const requests = [];

@@ -81,4 +81,4 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
-export const DEMO = { email: 'daryna@example.com', password: 'sorvane-demo' };
+export { DEMO_ACCOUNT as DEMO } from '../../dev/crm/crm.mjs';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, FlatList } from 'react-native';
+import { SCROLL_DELAY_MS, SCROLL_DURATION_MS } from './messages/use_scroll_after_send';
 import { MessagesScreen } from './messages_screen';
 import { renderInProviders } from '../../test_support/render';
 
@@ -141,11 +142,11 @@ describe('MessagesScreen scroll after a send', () => {
     renderInProviders(<MessagesScreen />);
     layOut();
     send('hello');
-    act(() => jest.advanceTimersByTime(90));
+    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS - 10));
     // The new bubble is laid out before the delay ends; the end read must include it.
     fireEvent(screen.getByTestId('message-thread'), 'contentSizeChange', 360, CONTENT + 120);
     expect(scroll).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(400));
+    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS + SCROLL_DURATION_MS));
     const seen = offsets(scroll);
     const end = CONTENT + 120 - VIEWPORT;
     expect(seen.length).toBeGreaterThan(3);
@@ -166,7 +167,7 @@ describe('MessagesScreen scroll after a send', () => {
     const second = renderInProviders(<MessagesScreen />);
     layOut();
     send('during');
-    act(() => jest.advanceTimersByTime(150));
+    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS + SCROLL_DURATION_MS / 2));
     const called = scroll.mock.calls.length;
     expect(called).toBeGreaterThan(0);
     second.unmount();
@@ -183,9 +184,9 @@ describe('MessagesScreen scroll after a send', () => {
     layOut();
     send('hello');
     fireEvent(screen.getByTestId('message-thread'), 'contentSizeChange', 360, CONTENT + 120);
-    act(() => jest.advanceTimersByTime(90));
+    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS - 10));
     expect(scroll).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(400));
+    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS + SCROLL_DURATION_MS));
     expect(scroll.mock.calls).toEqual([[{ offset: CONTENT + 120 - VIEWPORT, animated: false }]]);
   });
 });

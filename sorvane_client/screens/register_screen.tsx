@@ -61,6 +61,10 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         case 'malformed':
           bar.show(`Error: ${outcome.description}`, 'danger');
           break;
+        default: {
+          const unreachable: never = outcome;
+          return unreachable;
+        }
       }
     } catch (error) {
       if (stillShown.current) bar.show(`Error: ${errorText(error)}`, 'danger');

@@ -1,17 +1,12 @@
 /** @jest-environment node */
 import { createServer } from 'node:net';
+import { waitFor } from '@testing-library/react-native';
 import { ApiService, SessionEnded, UNSENDABLE_TOKEN } from './api_service';
+import { DEMO_ACCOUNT as DEMO } from '../../dev/crm/crm.mjs';
 import { crmForSuite } from '../../dev/crm/jest_support';
 import { observedSecureStore } from '../../test_support/secure_store_mock';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('../../test_support/secure_store_mock')>('../../test_support/secure_store_mock')
-    .secureStoreMock(),
-);
 const secureStore = observedSecureStore();
-
-const DEMO = { email: 'daryna@example.com', password: 'sorvane-demo' };
 const LOGIN = '/api/v1/auth/login';
 const REGISTER = '/api/v1/auth/register-client';
 
@@ -269,7 +264,7 @@ describe('signing out ends every call in flight', () => {
   /** Waits until the stand-in has received `count` requests, which it holds unanswered. */
   async function held(count: number): Promise<void> {
     crm().hold(true);
-    while (crm().requests.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+    await waitFor(() => expect(crm().requests).toHaveLength(count));
   }
   const lateReply = () => crm().hold(false);
 
@@ -311,10 +306,11 @@ describe('signing out ends every call in flight', () => {
       .mockImplementation(async (key: string, value: string) => void keychain.set(key, value));
     secureStore.deleteItemAsync.mockImplementation(async (key: string) => void keychain.delete(key));
     const first = signIn();
-    while (secureStore.setItemAsync.mock.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await waitFor(() => expect(secureStore.setItemAsync).toHaveBeenCalled());
     ApiService.clearToken();
     const second = signedInToken();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The second sign-in holds its token once its reply is in, and then queues its write behind the first.
+    await waitFor(() => expect(ApiService.hasToken).toBe(true));
     finishFirstWrite();
     await expect(first).rejects.toBeInstanceOf(SessionEnded);
     const token = await second;

@@ -1,5 +1,8 @@
 import type { CredentialStore } from './types';
 
+// The store itself, over jest-expo's stand-in for the native module, not the suites' observed mock.
+jest.unmock('expo-secure-store');
+
 type NativeStandIn = { setValueWithKeyAsync: jest.Mock };
 
 describe('credentialStore on a phone', () => {

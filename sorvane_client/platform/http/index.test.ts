@@ -1,17 +1,17 @@
 /** @jest-environment node */
 import { post } from './index';
-import { startCrm } from '../../../dev/crm/crm.mjs';
+import { DEMO_ACCOUNT, startCrm } from '../../../dev/crm/crm.mjs';
 import { crmForSuite, type Crm } from '../../../dev/crm/jest_support';
 import { encodeMultipart } from '../../services/multipart';
 
 const LOGIN = '/api/v1/auth/login';
 const BEARER = 'Bearer held-token';
-const stand = crmForSuite({ demoEmail: 'daryna@example.com', demoPassword: 'sorvane-demo' });
+const stand = crmForSuite({ demoEmail: DEMO_ACCOUNT.email, demoPassword: DEMO_ACCOUNT.password });
 
 function signInRequest(url: string) {
   const { contentType, body } = encodeMultipart([
-    ['email', 'daryna@example.com'],
-    ['password', 'sorvane-demo'],
+    ['email', DEMO_ACCOUNT.email],
+    ['password', DEMO_ACCOUNT.password],
   ]);
   return { url, headers: { Accept: 'application/json', Authorization: BEARER, 'content-type': contentType }, body };
 }

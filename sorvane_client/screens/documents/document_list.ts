@@ -8,8 +8,6 @@ export const _filters = ['All', 'Required', 'Uploaded', 'Approved', 'Rejected'] 
   ...Capitalize<KnownStatus>[],
 ];
 
-export type FilterLabel = (typeof _filters)[number];
-
 /** "All" (index 0) hands back the list itself; any other label keeps the documents of its status, in order. */
 export function _filtered(documents: readonly DocumentRecord[], selectedFilter: number): readonly DocumentRecord[] {
   if (selectedFilter === 0) return documents;

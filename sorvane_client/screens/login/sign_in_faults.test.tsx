@@ -9,11 +9,6 @@ import { renderApp, routeNames } from '../../../test_support/render';
 import { observedSecureStore } from '../../../test_support/secure_store_mock';
 import { ApiService } from '../../services/api_service';
 
-jest.mock('expo-secure-store', () =>
-  jest
-    .requireActual<typeof import('../../../test_support/secure_store_mock')>('../../../test_support/secure_store_mock')
-    .secureStoreMock(),
-);
 const secureStore = observedSecureStore();
 
 const road = faultRoadForSuite();

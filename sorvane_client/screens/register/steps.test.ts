@@ -3,11 +3,11 @@ import { LAST_STEP, progressPercent, STEP_COUNT, STEPS, type SevenSteps } from '
 describe('the step table', () => {
   it('type-checks only as seven steps with Agreements last', () => {
     const [personal, documents, address, immigration, family, education, agreements] = STEPS;
+    const table = (steps: SevenSteps) => steps;
     // @ts-expect-error A six-row table would leave a step unreachable.
-    const six: SevenSteps = [personal, documents, address, immigration, family, agreements];
+    table([personal, documents, address, immigration, family, agreements]);
     // @ts-expect-error Agreements, which holds the submission, must be the last step.
-    const swapped: SevenSteps = [personal, documents, address, immigration, family, agreements, education];
-    expect([six.length, swapped.length]).toEqual([6, 7]);
+    table([personal, documents, address, immigration, family, agreements, education]);
   });
 
   it('gives the header its count, the last step and the percentage from its length', () => {
