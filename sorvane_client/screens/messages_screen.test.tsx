@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, FlatList } from 'react-native';
-import { SCROLL_DELAY_MS, SCROLL_DURATION_MS } from './messages/use_scroll_after_send';
 import { MessagesScreen } from './messages_screen';
 import { renderInProviders } from '../../test_support/render';
+import { motion } from '../theme/tokens';
 
 const FIELD = 'Type a message...';
 const VIEWPORT = 600;
@@ -142,11 +142,11 @@ describe('MessagesScreen scroll after a send', () => {
     renderInProviders(<MessagesScreen />);
     layOut();
     send('hello');
-    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS - 10));
+    act(() => jest.advanceTimersByTime(motion.scrollAfterSendDelay - 10));
     // The new bubble is laid out before the delay ends; the end read must include it.
     fireEvent(screen.getByTestId('message-thread'), 'contentSizeChange', 360, CONTENT + 120);
     expect(scroll).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS + SCROLL_DURATION_MS));
+    act(() => jest.advanceTimersByTime(motion.scrollAfterSendDelay + motion.scrollAfterSend));
     const seen = offsets(scroll);
     const end = CONTENT + 120 - VIEWPORT;
     expect(seen.length).toBeGreaterThan(3);
@@ -167,7 +167,7 @@ describe('MessagesScreen scroll after a send', () => {
     const second = renderInProviders(<MessagesScreen />);
     layOut();
     send('during');
-    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS + SCROLL_DURATION_MS / 2));
+    act(() => jest.advanceTimersByTime(motion.scrollAfterSendDelay + motion.scrollAfterSend / 2));
     const called = scroll.mock.calls.length;
     expect(called).toBeGreaterThan(0);
     second.unmount();
@@ -184,9 +184,9 @@ describe('MessagesScreen scroll after a send', () => {
     layOut();
     send('hello');
     fireEvent(screen.getByTestId('message-thread'), 'contentSizeChange', 360, CONTENT + 120);
-    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS - 10));
+    act(() => jest.advanceTimersByTime(motion.scrollAfterSendDelay - 10));
     expect(scroll).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS + SCROLL_DURATION_MS));
+    act(() => jest.advanceTimersByTime(motion.scrollAfterSendDelay + motion.scrollAfterSend));
     expect(scroll.mock.calls).toEqual([[{ offset: CONTENT + 120 - VIEWPORT, animated: false }]]);
   });
 });
