@@ -10,6 +10,7 @@ import { FontsFirst, startFonts, useFontsReady } from './platform/fonts';
 import { KeyboardRoot } from './platform/keyboard';
 import { launchScreen } from './platform/launch_screen';
 import { keepOfflineCopy } from './platform/offline_copy';
+import { initialMetrics } from './platform/safe_area';
 import { AppStatusBar } from './platform/status_bar';
 import { prefetchLaterChunk, RegisterRoute, RouteScope, ShellRoute } from './screens/later_chunk';
 import { LoginScreen } from './screens/login_screen';
@@ -57,7 +58,7 @@ export function SorvaneApp() {
   const fontsReady = useFontsReady(SCREEN_FONTS.Login);
   return (
     <KeyboardRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <TextScaleProvider>
           <RouteScope>
             <AppStatusBar />
