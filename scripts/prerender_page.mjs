@@ -56,6 +56,9 @@ export async function prerenderPage(outputDir) {
   };
   const { renderSignInPage } = await render();
   const { head, markup } = renderSignInPage();
+  // The page's policy applies no style attribute: every style of the screen must be a rule of its sheet.
+  const attributes = markup.match(/\sstyle="[^"]*"/g) ?? [];
+  if (attributes.length > 0) throw new Error(`the sign-in screen draws style attributes: ${attributes.join(' ')}`);
   await writeFile(page, html.replace('</head>', `${head}</head>`).replace(ROOT, `<div id="root">${markup}</div>`));
   // Only the export draws with the renderer: visitors never fetch it, and the offline copy need not hold it.
   await Promise.all(loaded.flatMap((file) => [rm(file), rm(`${file}.map`, { force: true })]));

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installBackDriver } from './navigation/back_driver';
 import { linking } from './navigation/linking';
@@ -45,7 +46,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="Login"
       screenLayout={fontsFirst}
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.background } }}
+      screenOptions={{ headerShown: false, contentStyle: styles.content }}
     >
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Register" component={RegisterRoute} />
@@ -53,6 +54,8 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ content: { backgroundColor: palette.background } });
 
 export function SorvaneApp() {
   const fontsReady = useFontsReady(SCREEN_FONTS.Login);

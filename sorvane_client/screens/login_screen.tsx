@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ForgotDialogSlot, signIn, useLaterOpening } from './later_chunk';
 import { useStillShown } from '../navigation/use_still_shown';
 import { closeKeyboard, KeyboardAwareScroll } from '../platform/keyboard';
@@ -15,6 +14,7 @@ import { useFieldChain } from '../widgets/field_chain';
 import { keyCommands } from '../widgets/key_commands';
 import { useCompactWidth } from '../widgets/line_limit';
 import { MessageBar, useMessageBar } from '../widgets/message_bar';
+import { SafeAreaBox } from '../widgets/safe_area_box';
 import { SectionHeading } from '../widgets/section_heading';
 import { Spinner } from '../widgets/spinner';
 import { SvCheckbox } from '../widgets/sv_checkbox';
@@ -129,7 +129,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
 
   return (
     <View style={styles.root} role="main">
-      <SafeAreaView style={styles.root}>
+      <SafeAreaBox style={styles.root}>
         <KeyboardAwareScroll
           contentContainerStyle={[styles.scroll, compact && styles.compact]}
           keyboardShouldPersistTaps="handled"
@@ -221,7 +221,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
             <ContactLine />
           </View>
         </KeyboardAwareScroll>
-      </SafeAreaView>
+      </SafeAreaBox>
       <ForgotDialogSlot visible={state.forgotOpen} onClose={() => state.setForgotOpen(false)} onSent={sendLink} />
       <MessageBar controller={bar} />
     </View>

@@ -12,6 +12,7 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { AUTOFILL, type Autofill } from './autofill';
@@ -20,6 +21,7 @@ import { useLargeText, useTextScale } from './text_scale';
 import { FIELD_CURSOR } from '../theme/field_cursor';
 import { metrics } from '../theme/metrics';
 import { palette } from '../theme/palette';
+import { styleRule } from '../theme/style_rule';
 import { SvIcon } from '../theme/sv_icon';
 import { ink, MAX_FONT_SCALE, space, textStyle } from '../theme/tokens';
 import type { FieldLink } from './field_chain';
@@ -45,6 +47,9 @@ const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
 };
 
 const WEB = Platform.OS === 'web';
+
+/** react-native-web draws an input's placeholder colour from its style; React Native's types know it only as a prop. */
+const webPlaceholder = StyleSheet.create({ hidden: { placeholderTextColor: 'transparent' } as TextStyle }).hidden;
 
 /** A label ending in " *" marks a field that must be filled in. */
 export const isRequiredLabel = (label: string) => label.endsWith(' *');
@@ -168,7 +173,7 @@ export function SvTextField({
       numberOfLines={wraps ? undefined : 1}
       onLayout={wraps ? (event) => setHintHeight(event.nativeEvent.layout.height) : undefined}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
-      style={[styles.restText, styles.atRest, { top: restTop, left: textStart, right: textEnd }]}
+      style={[styles.restText, styles.atRest, styleRule({ top: restTop, left: textStart, right: textEnd })]}
     >
       {text}
     </Text>
@@ -192,8 +197,10 @@ export function SvTextField({
   };
   return (
     <View style={[styles.wrap, style]}>
-      <View style={[styles.area, { paddingTop: band }]}>
-        <View style={[styles.box, box, lineBox, multiline && styles.multilineBox, hintBox]}>
+      <View style={[styles.area, styleRule({ paddingTop: band })]}>
+        <View
+          style={[styles.box, styleRule(box), styleRule(lineBox), multiline && styles.multilineBox, styleRule(hintBox)]}
+        >
           {icon ? <SvIcon name={icon} size={iconSize} color={palette.muted} style={styles.leading} /> : null}
           <TextInput
             ref={ref}
@@ -206,7 +213,8 @@ export function SvTextField({
             // The hint stays the input's placeholder for assistive technology; the
             // field draws it itself, since a placeholder takes the typed text's size.
             placeholder={floated ? hint : undefined}
-            placeholderTextColor="transparent"
+            // On the web a rule of the input's style (webPlaceholder), not a style attribute.
+            placeholderTextColor={WEB ? undefined : 'transparent'}
             keyboardType={webEmail ? 'default' : KEYBOARDS[keyboard]}
             autoCapitalize={keyboard === 'text' && !password ? 'sentences' : 'none'}
             {...FIELD_CURSOR}
@@ -222,7 +230,7 @@ export function SvTextField({
             multiline={multiline}
             numberOfLines={maxLines}
             textAlignVertical={multiline ? 'top' : 'center'}
-            style={[styles.input, inputPadding]}
+            style={[styles.input, WEB && webPlaceholder, styleRule(inputPadding)]}
           />
           {trailing ? (
             <IconAction
@@ -239,7 +247,7 @@ export function SvTextField({
           // Floated onto the border: a notch of the field's fill hides the border
           // behind the label, and above the field the page shows through.
           <View style={styles.floatedLabel} pointerEvents="none">
-            <View style={[styles.notch, { top: band }]} />
+            <View style={[styles.notch, styleRule({ top: band })]} />
             <Text
               aria-hidden
               accessible={false}

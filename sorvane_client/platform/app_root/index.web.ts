@@ -2,6 +2,7 @@
 // (scripts/prerender_page.mjs): the script hydrates it, keeping its nodes and
 // whatever was typed into them. A page without it (the development server)
 // is drawn from nothing.
+//
 // Expo's start-up, registerRootComponent's own first import: among others, the loader of later chunks.
 import 'expo';
 import { AppRegistry } from 'react-native';
