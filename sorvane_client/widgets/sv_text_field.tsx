@@ -2,7 +2,7 @@
 // measures and animates its label, which makes every page of fields slow to
 // mount on a slow phone. The label sits in the field at rest and floats onto
 // the border once the field has focus or text.
-import { useCallback, useId, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AUTOFILL, type Autofill } from './autofill';
+import { useEarlyTyping } from './early_typing';
 import { IconAction, iconActionPadding } from './icon_action';
 import { useLargeText, useTextScale } from './text_scale';
 import { FIELD_CURSOR } from '../theme/field_cursor';
@@ -144,8 +145,11 @@ export function SvTextField({
     paddingBottom: metrics.fieldPadding.paddingVertical - border,
   };
   const multiline = maxLines > 1;
+  const own = useRef<TextInput | null>(null);
+  useEarlyTyping(own, { value, onChangeText, onFocused: () => setFocused(true) });
   const ref = useCallback(
     (node: TextInput | null) => {
+      own.current = node;
       link?.ref(node);
       if (webEmail) askForEmailKeyboard(node);
     },
