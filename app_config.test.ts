@@ -2,6 +2,7 @@ import appConfig, { NATIVE_COLOURS } from './app.config';
 import { REGISTRATION_DATA_TYPES } from './plugins/privacy_manifest';
 import { withReleaseSigning } from './plugins/release_signing';
 import { WEB_APP_MANIFEST } from './scripts/web_app_manifest.mjs';
+import { checkBundleSettings } from './sorvane_client/build_settings';
 import { PAYLOAD_ROWS } from './sorvane_client/screens/register/payload';
 import { palette } from './sorvane_client/theme/palette';
 import { SCHEME_COLOURS } from './sorvane_client/theme/scheme_colours';
@@ -53,16 +54,42 @@ describe('app config', () => {
     for (const types of Object.values(REGISTRATION_DATA_TYPES)) expect(types.length).toBeGreaterThan(0);
   });
 
-  it("gives the web app manifest the app's names, orientation and the palette's navy and background", () => {
+  it("gives the web app manifest the app's names, orientation and the palette's background as theme and background", () => {
     const { name, orientation, web } = withBaseUrl(undefined, appConfig) as ReturnType<typeof appConfig>;
     expect(WEB_APP_MANIFEST).toMatchObject({
       name,
       short_name: web?.shortName,
       lang: web?.lang,
       orientation,
-      theme_color: palette.navy,
+      theme_color: palette.background,
       background_color: palette.background,
     });
+  });
+});
+
+describe('the CRM address of a bundle', () => {
+  it.each([
+    ['android', false, 'http://10.0.2.2:8787'],
+    ['ios', false, 'http://127.0.0.1:8787'],
+    ['ios', false, 'http://localhost:8787'],
+  ])('must be https in a %s bundle that is not a development bundle: %s is refused', (platform, dev, address) => {
+    expect(() =>
+      checkBundleSettings({ platform, dev: dev as boolean, env: { EXPO_PUBLIC_CRM_BASE_URL: address } }),
+    ).toThrow(
+      `EXPO_PUBLIC_CRM_BASE_URL must use https:// in a phone bundle that is not a development bundle (${platform})`,
+    );
+  });
+
+  it.each([
+    ['android', true, 'http://10.0.2.2:8787'],
+    ['ios', true, 'http://localhost:8787'],
+    ['web', false, 'http://127.0.0.1:8787'],
+    ['android', false, 'https://crm.example.pl'],
+    ['ios', false, undefined],
+  ])('lets a %s bundle (development: %s) reach %s', (platform, dev, address) => {
+    expect(() =>
+      checkBundleSettings({ platform, dev: dev as boolean, env: { EXPO_PUBLIC_CRM_BASE_URL: address } }),
+    ).not.toThrow();
   });
 });
 

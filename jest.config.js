@@ -6,7 +6,10 @@ const transformIgnorePatterns = [
 // Tests also load the dev tools' Node ESM modules (dev/crm/*.mjs); Jest runs
 // CommonJS, so they take the same Babel transform as the app's own sources.
 const babel = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
-const transform = { '\\.mjs$': babel };
+// The app's own asset types (Metro's APP_ASSET_EXTS) load as assets too, as jest-expo's do.
+const { APP_ASSET_EXTS } = require('./scripts/metro_resolver');
+const assetFile = require.resolve('jest-expo/src/preset/assetFileTransformer.js');
+const transform = { '\\.mjs$': babel, [`\\.(${APP_ASSET_EXTS.join('|')})$`]: assetFile };
 
 // jest-expo's Android preset drops the Expo Babel preset from its transform; give it back, for Android.
 const [babelJest, babelOptions] = babel;
@@ -32,6 +35,8 @@ module.exports = {
       ...appProject,
       displayName: 'app',
       preset: 'jest-expo',
+      // jest-expo's default platform is iOS, which presents one modal at a time.
+      setupFilesAfterEnv: ['<rootDir>/test_support/ios_setup.ts'],
       testMatch: ['<rootDir>/sorvane_client/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.ts', '<rootDir>/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
     },

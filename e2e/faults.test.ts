@@ -148,6 +148,44 @@ describe('faults in the browser', () => {
     expect(request.headers).not.toHaveProperty('authorization');
   });
 
+  it.each([
+    {
+      call: 'sign-in',
+      holding: 'a line break',
+      token: 'line\nbreak',
+      shown: "Connection error: The reply's token is unusable",
+    },
+    {
+      call: 'registration',
+      holding: 'a letter beyond Latin-1',
+      token: 'jeton-\u0436',
+      shown: "Error: The reply's token is unusable",
+    },
+    {
+      call: 'sign-in',
+      holding: 'a megabyte',
+      token: 'a'.repeat(1 << 20),
+      shown: "Connection error: The reply's token is unusable",
+    },
+  ])(
+    'keeps no token holding $holding from a $call reply: the next registration goes out cleanly',
+    async ({ call, token, shown }) => {
+      const { page } = browser;
+      await setFault({ reply: { status: 200, body: { success: true, data: { token }, token } } });
+      if (call === 'sign-in') await signIn(page, DEMO.email, DEMO.password);
+      else await openWizardAndSubmit(page, [[['Email *', 'first.try@example.com']], [], []]);
+      await messageBar(page, shown).waitFor();
+      expect(await cutTexts(page)).not.toContain(shown);
+
+      await setFault(null);
+      if (call === 'sign-in') await openWizardAndSubmit(page, [[['Email *', 'new.client@example.com']], [], []]);
+      else await button(page, 'Submit Registration').click();
+      await page.getByText('Registration Successful!').waitFor();
+      const registrations = (await receivedRequests()).filter((request) => request.path === REGISTER_PATH);
+      expect(registrations.at(-1)?.headers).not.toHaveProperty('authorization');
+    },
+  );
+
   it('describes an unreadable sign-in reply by its status and content type, on one line', async () => {
     const { page } = browser;
     await setFault('array');

@@ -4,7 +4,7 @@ import { DEMO, appUrl, resetCrm, signIn } from './support/app_page';
 import { launchChromium, newPhoneContext } from './support/chromium.mjs';
 import { guardConsole } from './support/console_guard';
 import { skipTo, stepHeader } from './support/wizard';
-import { SCREEN_FONTS } from '../sorvane_client/theme/screen_fonts';
+import { SCREEN_FONTS } from '../sorvane_client/navigation/screen_fonts';
 import type { FontFamily } from '../sorvane_client/platform/fonts/types';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 

@@ -5,7 +5,7 @@ import { isFocused, pressOn, tabTo, typeInto } from './support/keys';
 import { dialogBox, sheet } from './support/screen';
 import { tabWalk, type FocusStop } from './support/tab_walk';
 import { dropdown, openWizard, REQUIRED_ANSWERS, REQUIRED_CONSENTS, skipTo, stepHeader } from './support/wizard';
-import { docCard, openTab, tab, type TabName } from './support/workspace';
+import { docCard, openTab, tab, tabShown, type TabName } from './support/workspace';
 import type { Locator, Page } from 'playwright-core';
 
 type Screen = { name: string; go: (page: Page) => Promise<void> };
@@ -174,7 +174,7 @@ describe('the keyboard alone, from the sign-in screen to the success dialog and 
     await page.keyboard.press('ArrowRight');
     await arrowToTab(page, 'Dashboard', 'Documents', 'ArrowRight');
     await page.keyboard.press('Enter');
-    await page.getByRole('tab', { name: 'Documents', selected: true }).waitFor();
+    await tabShown(page, 'Documents');
     expect(await isFocused(tab(page, 'Documents'))).toBe(true);
 
     await visitModal(page, button(page, 'Upload Document'), sheet(page, 'Upload Document'));
@@ -183,7 +183,7 @@ describe('the keyboard alone, from the sign-in screen to the success dialog and 
     await tabTo(page, tab(page, 'Documents'));
     await arrowToTab(page, 'Documents', 'Messages', 'ArrowRight');
     await page.keyboard.press(' ');
-    await tab(page, 'Messages').and(page.locator('[aria-selected="true"]')).waitFor();
+    await tabShown(page, 'Messages');
     await typeInto(page, page.getByRole('textbox', { name: 'Type a message...' }), 'Sent by keyboard');
     await pressOn(page, button(page, 'Send'));
     await page.getByRole('group', { name: 'You, Just now, sent' }).getByText('Sent by keyboard').waitFor();
@@ -191,13 +191,13 @@ describe('the keyboard alone, from the sign-in screen to the success dialog and 
     await tabTo(page, tab(page, 'Messages'));
     await arrowToTab(page, 'Messages', 'Payments', 'ArrowRight');
     await page.keyboard.press('Enter');
-    await page.getByRole('tab', { name: 'Payments', selected: true }).waitFor();
+    await tabShown(page, 'Payments');
     await visitModal(page, button(page, 'Make Payment'), sheet(page, 'Make a Payment'));
 
     await tabTo(page, tab(page, 'Payments'));
     await arrowToTab(page, 'Payments', 'Profile', 'ArrowRight');
     await page.keyboard.press('Enter');
-    await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
+    await tabShown(page, 'Profile');
     const sms = page.getByRole('switch', { name: 'SMS Notifications', exact: true });
     await pressOn(page, sms, ' ');
     expect(await sms.isChecked()).toBe(true);

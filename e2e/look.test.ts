@@ -1,5 +1,6 @@
 import { DEMO, screenshot, signIn, useBrowser } from './support/app_page';
 import { settle } from './support/at_rest';
+import { asSeen, boxOf, notPast } from './support/boxes';
 import { messageBar, sheet } from './support/screen';
 import { openWizard, skipTo } from './support/wizard';
 import { openTab } from './support/workspace';
@@ -7,12 +8,13 @@ import type { Locator, Page } from 'playwright-core';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-type LabelFit = { label: string; cut: boolean; fits: boolean; inside: boolean };
+/** A resting label: whether its text is cut, where its whole text would end, the field's text area's end and its border's. */
+type LabelFit = { label: string; cut: boolean; textEnd: number; areaEnd: number; borderEnd: number };
 
 /**
- * Every resting label of the page's text fields: whether its text is cut,
- * whether it would fit between its start and the end of the field's text area,
- * and whether that text area lies inside the field's border.
+ * Every resting label of the page's text fields, with the edges that show
+ * whether its text would fit before the end of the field's text area, and
+ * whether that text area lies inside the field's border.
  */
 function restingLabels(page: Page): Promise<LabelFit[]> {
   return page.getByRole('textbox').evaluateAll((inputs) =>
@@ -23,14 +25,13 @@ function restingLabels(page: Page): Promise<LabelFit[]> {
         (child) => child !== box && child.textContent === name,
       );
       if (!box || !(label instanceof HTMLElement) || (input as HTMLInputElement).value !== '') return [];
-      const inputBox = input.getBoundingClientRect();
-      const start = label.getBoundingClientRect().x;
       return [
         {
           label: name,
           cut: label.scrollWidth > label.clientWidth,
-          fits: start + label.scrollWidth <= inputBox.right,
-          inside: inputBox.right <= box.getBoundingClientRect().right,
+          textEnd: label.getBoundingClientRect().x + label.scrollWidth,
+          areaEnd: input.getBoundingClientRect().right,
+          borderEnd: box.getBoundingClientRect().right,
         },
       ];
     }),
@@ -44,12 +45,6 @@ function onTop(locator: Locator): Promise<boolean> {
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     return hit !== null && (element.contains(hit) || hit.contains(element));
   });
-}
-
-async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('not laid out');
-  return box;
 }
 
 /** The top of a sheet once it has stopped moving: a loaded machine can stretch its slide, or its catching up with a drag, past any fixed wait. */
@@ -135,8 +130,8 @@ describe('the look in the browser', () => {
     const expectHalves = async (filled: string) => {
       const back = await boxOf(button(page, 'Back'));
       const next = await boxOf(button(page, filled));
-      expect(Math.abs(back.width - next.width)).toBeLessThanOrEqual(1);
-      expect(back.height).toBe(next.height);
+      expect(back.width).toEqual(asSeen(next.width));
+      expect(back.height).toEqual(asSeen(next.height));
       expect(next.x).toBeGreaterThan(back.x + back.width);
     };
     await openWizard(page);
@@ -151,10 +146,11 @@ describe('the look in the browser', () => {
     await signInToDashboard(page);
     await openTab(page, 'Documents');
     await openUploadSheet(page);
+    await settle(page);
     const within = sheet(page, 'Upload Document');
     const camera = await boxOf(within.getByRole('button', { name: 'Camera', exact: true }));
     const files = await boxOf(within.getByRole('button', { name: 'Files', exact: true }));
-    expect(camera.height).toBe(files.height);
+    expect(camera.height).toEqual(asSeen(files.height));
   });
 
   it("keeps the manager's role on one line beside the card's two buttons", async () => {
@@ -176,7 +172,7 @@ describe('the look in the browser', () => {
     await signIn(page, DEMO.email, DEMO.password);
     const spinner = page.getByTestId('busy-spinner');
     await spinner.waitFor();
-    expect(await boxOf(button(page, 'Signing in'))).toEqual(idle);
+    expect(await boxOf(button(page, 'Signing in'))).toEqual(asSeen(idle));
     const ring = await boxOf(spinner);
     expect(ring.y).toBeGreaterThan(idle.y);
     expect(ring.y + ring.height).toBeLessThan(idle.y + idle.height);
@@ -188,7 +184,7 @@ describe('the look in the browser', () => {
     await openTab(page, 'Profile');
     const sms = page.getByRole('switch', { name: 'SMS Notifications', exact: true });
     const track = await boxOf(sms);
-    expect([track.width, track.height]).toEqual([52, 32]);
+    expect([track.width, track.height]).toEqual(asSeen([52, 32]));
     const thumb = sms.locator('div').last();
     const off = await boxOf(thumb);
     await sms.click();
@@ -213,7 +209,7 @@ describe('the look in the browser', () => {
       text.selectNodeContents(heading);
       return text.getBoundingClientRect().x;
     });
-    expect(Math.abs(logo.x - titleStart)).toBeLessThanOrEqual(1);
+    expect(logo.x).toEqual(asSeen(titleStart));
   });
 
   it('cuts no resting label on any wizard step where it fits the field', async () => {
@@ -224,7 +220,10 @@ describe('the look in the browser', () => {
       if (step > 1) await skipTo(page, step);
       if (step === 5) await button(page, 'Add').click();
       const labels = await restingLabels(page);
-      expect(labels.filter(({ cut, fits, inside }) => (cut && fits) || !inside)).toEqual([]);
+      const misfits = labels.filter(
+        ({ cut, textEnd, areaEnd, borderEnd }) => (cut && notPast(textEnd, areaEnd)) || !notPast(areaEnd, borderEnd),
+      );
+      expect(misfits).toEqual([]);
       seen.push(...labels.map(({ label }) => label));
       await screenshot(page, `look_wizard_step${step}`);
     }
@@ -239,7 +238,7 @@ describe('the look in the browser', () => {
       const box = field.locator('xpath=..');
       const resting = await boxOf(box);
       await field.focus();
-      expect((await boxOf(box)).height).toBe(resting.height);
+      expect((await boxOf(box)).height).toEqual(asSeen(resting.height));
     }
   });
 
@@ -295,12 +294,12 @@ describe('the look in the browser', () => {
       await drag(40);
       expect(await topAtRest(top)).toBeGreaterThan(rest + 20);
       await page.mouse.up();
-      expect(await topAtRest(top)).toBe(rest);
+      expect(await topAtRest(top)).toEqual(asSeen(rest));
       await drag(160);
       await page.mouse.up();
       await sheet(page, 'Upload Document').waitFor({ state: 'hidden' });
       const again = await openUploadSheet(page);
-      expect(await topAtRest(again)).toBe(rest);
+      expect(await topAtRest(again)).toEqual(asSeen(rest));
     });
 
     it('close on a quick downward fling, far shorter than a closing drag', async () => {
@@ -327,7 +326,7 @@ describe('the look in the browser', () => {
         await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(rest - 8 + moved) });
       expect(await topAtRest(top)).toBeGreaterThan(rest + 30);
       await touch.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-      expect(await topAtRest(top)).toBe(rest);
+      expect(await topAtRest(top)).toEqual(asSeen(rest));
     });
   });
 });

@@ -192,20 +192,28 @@ describe('keyboard focus in dialogs, sheets and lists', () => {
     expect(await isFocused(page.getByRole('textbox', { name: 'Email', exact: true }))).toBe(true);
   });
 
-  it('after "Upload Now" the upload sheet takes the focus and gives it to the first control of the shell', async () => {
-    const { page } = browser;
-    await signInToTab(page, 'Documents');
-    await openByKeyboard(docCard(page, 'Bank Statement (Mar)'));
-    const detail = sheet(page, 'Bank Statement (Mar)');
-    await openByKeyboard(detail.getByRole('button', { name: 'Upload Now', exact: true }));
-    const upload = sheet(page, 'Upload Document');
-    await upload.waitFor();
-    await settle(page);
-    await expectFocusInside(upload);
+  it.each([
+    { document: 'Bank Statement (Mar)', action: 'Upload Now', end: 'Files' },
+    { document: 'Employment Certificate', action: 'Upload Now', end: 'Escape' },
+    { document: 'University Diploma', action: 'Re-Upload', end: 'Camera' },
+  ])(
+    '"$action" in the sheet of "$document", then $end in the upload sheet, gives the focus back to its card',
+    async ({ document, action, end }) => {
+      const { page } = browser;
+      await signInToTab(page, 'Documents');
+      await openByKeyboard(docCard(page, document));
+      const detail = sheet(page, document);
+      await openByKeyboard(detail.getByRole('button', { name: action, exact: true }));
+      const upload = sheet(page, 'Upload Document');
+      await upload.waitFor();
+      await settle(page);
+      await expectFocusInside(upload);
 
-    await page.keyboard.press('Escape');
-    await upload.waitFor({ state: 'hidden' });
-    await settle(page);
-    expect(await isFocused(button(page, 'Filter'))).toBe(true);
-  });
+      if (end === 'Escape') await page.keyboard.press('Escape');
+      else await openByKeyboard(upload.getByRole('button', { name: end, exact: true }));
+      await upload.waitFor({ state: 'hidden' });
+      await settle(page);
+      expect(await isFocused(docCard(page, document))).toBe(true);
+    },
+  );
 });

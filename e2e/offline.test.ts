@@ -6,11 +6,13 @@ import { launchChromium, newPhoneContext } from './support/chromium.mjs';
 import { guardConsole } from './support/console_guard';
 import { LATER_CHUNK } from './support/later_chunk';
 import { dialogBox, messageBar } from './support/screen';
+import { offlineReady, visit } from './support/visits';
 import { stepHeader } from './support/wizard';
 import { LOGIN_PATH } from '../dev/crm/crm.mjs';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import { writeServiceWorker } from '../scripts/web_app_files.mjs';
 import { ICON_SIZES, WEB_APP_COLOURS } from '../scripts/web_app_manifest.mjs';
+import { writeCompressedCopies } from '../scripts/web_compress.mjs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 type Server = Awaited<ReturnType<typeof startStaticServer>>;
@@ -23,24 +25,8 @@ function pngSize(bytes: Buffer): [number, number] {
 
 const port = (url: string) => Number(new URL(url).port);
 
-/** One visit: a new page in the context, left once the sign-in screen is up. */
-async function visit(context: BrowserContext, url: string, consoleCalls: string[]): Promise<Page> {
-  const page = await context.newPage();
-  const calls = guardConsole(page, url);
-  page.on('close', () => consoleCalls.push(...calls()));
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Sign In' }).waitFor();
-  return page;
-}
-
 // Scripts run in the page as text: the suites' transform would turn an async
 // function into helpers that exist only here.
-
-/** Waits until the page's service worker has precached the build and is active. */
-const offlineReady = (page: Page) =>
-  page.evaluate(`navigator.serviceWorker.ready.then(({ active }) =>
-    active.state === 'activated' ||
-    new Promise((done) => active.addEventListener('statechange', () => active.state === 'activated' && done(true))))`);
 
 /** Every address held in the page's caches. */
 const cachedUrls = (page: Page): Promise<string[]> =>
@@ -88,7 +74,7 @@ describe('the web build installed and offline', () => {
     expect(consoleCalls).toEqual([]);
   });
 
-  it('links a manifest with the name, navy theme, background, standalone portrait display and both icons from the logo', async () => {
+  it("links a manifest with the name, the sign-in page's background as theme and background colour, standalone portrait display and both icons from the logo", async () => {
     const page = await visit(context, appUrl(), consoleCalls);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const response = await fetch(new URL(href ?? '', appUrl()));
@@ -99,11 +85,11 @@ describe('the web build installed and offline', () => {
       short_name: 'Sorvane',
       display: 'standalone',
       orientation: 'portrait',
-      theme_color: WEB_APP_COLOURS.navy,
+      theme_color: WEB_APP_COLOURS.background,
       background_color: WEB_APP_COLOURS.background,
       start_url: '/',
     });
-    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(WEB_APP_COLOURS.navy);
+    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(WEB_APP_COLOURS.background);
     const icons: { src: string; sizes: string; type: string }[] = manifest.icons;
     expect(icons.map(({ sizes }) => sizes)).toEqual(ICON_SIZES.map((size) => `${size}x${size}`));
     for (const icon of icons) {
@@ -209,6 +195,7 @@ describe('the web build installed and offline', () => {
     const page = join(next, 'index.html');
     await writeFile(page, (await readFile(page, 'utf8')).replace('</head>', `${BUILD_MARK}</head>`));
     await writeServiceWorker(next);
+    await writeCompressedCopies(next);
 
     server = await startStaticServer({ root: buildDir() });
     const { url } = server;

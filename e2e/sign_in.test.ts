@@ -46,11 +46,12 @@ describe('sign-in in the browser', () => {
     expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(DEMO.email);
   });
 
-  it.each(['Email', 'Password'])('signs in with Enter in the %s field', async (name) => {
+  // Enter in Email moves on to Password (e2e/enter_key.test.ts).
+  it('signs in with Enter in the Password field', async () => {
     const { page } = browser;
     await field(page, 'Email').fill(DEMO.email);
     await field(page, 'Password').fill(DEMO.password);
-    await field(page, name).press('Enter');
+    await field(page, 'Password').press('Enter');
     await page.getByRole('tab', { name: 'Dashboard', selected: true }).waitFor();
     expect(await signInEmails()).toEqual([DEMO.email]);
   });

@@ -1,6 +1,9 @@
+import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import appConfig, { NATIVE_COLOURS } from '../app.config';
 import { SIGNING_PROPERTIES } from '../plugins/release_signing';
 import { androidPath, gradleBlock, readPlist, readResourceValues, readStyle, readXml } from './support/generated_files';
@@ -9,6 +12,8 @@ import { PHONE_ONLY_LIBRARIES } from '../test_support/phone_only_libraries';
 import { filesNamed, linkedModules, type LinkedModules } from './support/linked_modules';
 import { buildNative, PHONE_PLATFORMS, REPO_ROOT, type NativeBuild, type PhonePlatform } from './support/native_build';
 import { meanDifference, reach, readPng } from './support/pictures';
+import { runExpo } from '../scripts/expo_cli.mjs';
+import { exportWeb } from '../scripts/export_web.mjs';
 import type { PlistObject } from '@expo/plist';
 
 // Both exports and the prebuild, run at once; a cold build on a busy machine takes a while.
@@ -102,6 +107,81 @@ describe.each(PHONE_PLATFORMS)('the %s bundle', (platform) => {
     ])
       expect([module, sources.some((source) => source.includes(module))]).toEqual([module, true]);
   });
+
+  // The transport's redirect and cookie rules (redirect: 'manual', credentials: 'omit') hold only
+  // on Expo's fetch; React Native's own would let the native stack follow every redirect.
+  it("installs Expo's fetch as the global fetch", async () => {
+    const { sources } = await bundleOf(platform);
+    for (const module of [
+      'node_modules/expo/src/winter/runtime.native.ts',
+      'node_modules/expo/src/winter/fetch/fetch.ts',
+    ])
+      expect([module, sources.some((source) => source.endsWith(module))]).toEqual([module, true]);
+  });
+});
+
+const USE_RN_FETCH = 'EXPO_PUBLIC_USE_RN_FETCH';
+
+it(`leaves ${USE_RN_FETCH} unset: in the builds' environment, in no .env file and in no file of the project`, async () => {
+  expect(process.env).not.toHaveProperty(USE_RN_FETCH);
+  const envFiles = (await readdir(REPO_ROOT)).filter((name) => name.startsWith('.env'));
+  const settingIt = await Promise.all(
+    envFiles.map(async (name) => ((await readFile(join(REPO_ROOT, name), 'utf8')).includes(USE_RN_FETCH) ? name : '')),
+  );
+  expect(settingIt.filter(Boolean)).toEqual([]);
+  // git grep answers 1 when nothing matches; the docs and this check only name it.
+  const found = await promisify(execFile)('git', ['grep', '-l', USE_RN_FETCH, '--', '.', ':!*.md', ':!native/'], {
+    cwd: REPO_ROOT,
+  }).then(
+    ({ stdout }) => stdout.trim().split('\n'),
+    (error: { code?: number }) => (error.code === 1 ? [] : Promise.reject(error)),
+  );
+  expect(found).toEqual([]);
+});
+
+describe('the CRM address of a bundle', () => {
+  const DEVELOPMENT_ADDRESS = 'http://10.0.2.2:8787';
+  let out: string;
+  beforeEach(async () => {
+    out = await mkdtemp(join(tmpdir(), 'sorvane-address-'));
+  });
+  afterEach(() => rm(out, { recursive: true, force: true }));
+
+  // The store builds bundle with export:embed, from Gradle and from Xcode's bundling phase.
+  const RELEASE_BUNDLES = PHONE_PLATFORMS.flatMap((platform) => [
+    { platform, command: 'export', args: (dir: string) => ['--output-dir', dir] },
+    {
+      platform,
+      command: 'export:embed',
+      args: (dir: string) => ['--dev', 'false', '--bundle-output', join(dir, 'main.jsbundle'), '--assets-dest', dir],
+    },
+  ]);
+
+  it.each(RELEASE_BUNDLES)(
+    `must be https in an $command for $platform: ${DEVELOPMENT_ADDRESS} fails it, naming the setting`,
+    async ({ platform, command, args }) => {
+      const run = runExpo([command, '--platform', platform, ...args(out)], {
+        cwd: REPO_ROOT,
+        env: { ...process.env, EXPO_PUBLIC_CRM_BASE_URL: DEVELOPMENT_ADDRESS },
+      });
+      await expect(run).rejects.toThrow(
+        `EXPO_PUBLIC_CRM_BASE_URL must use https:// in a phone bundle that is not a development bundle (${platform}): "${DEVELOPMENT_ADDRESS}"`,
+      );
+      for (const bundle of ['_expo', 'main.jsbundle']) expect(existsSync(join(out, bundle))).toBe(false);
+    },
+    BUILD_TIMEOUT,
+  );
+
+  it(
+    'may be loopback http in the web export, as the local stand-in serves it',
+    async () => {
+      await exportWeb({ crmBaseUrl: 'http://127.0.0.1:8787', outputDir: out });
+      const scripts = join(out, '_expo/static/js/web');
+      const bundles = await Promise.all((await readdir(scripts)).map((file) => readFile(join(scripts, file), 'utf8')));
+      expect(bundles.some((bundle) => bundle.includes('http://127.0.0.1:8787'))).toBe(true);
+    },
+    BUILD_TIMEOUT,
+  );
 });
 
 describe('the generated Android project', () => {

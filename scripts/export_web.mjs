@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { runExpo } from './expo_cli.mjs';
 import { prerenderPage } from './prerender_page.mjs';
 import { addWebAppFiles } from './web_app_files.mjs';
+import { writeCompressedCopies } from './web_compress.mjs';
 import { linkFontPreloads } from './web_font_preload.mjs';
 import { writePagePolicy } from './web_security.mjs';
 
@@ -53,6 +54,7 @@ export async function exportWeb({
     await writePagePolicy(exported, crmBaseUrl);
     if (fontPreloads) await linkFontPreloads(exported);
     await addWebAppFiles(exported);
+    await writeCompressedCopies(exported);
     return output;
   } finally {
     await rm(cache, { recursive: true, force: true });

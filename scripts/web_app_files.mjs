@@ -13,6 +13,7 @@ import { generateImageAsync } from '@expo/image-utils';
 import { generateSW } from 'workbox-build';
 import { ICON_SIZES, iconPath, MANIFEST_FILE, WEB_APP_COLOURS, WEB_APP_MANIFEST } from './web_app_manifest.mjs';
 import { HASHED_FILES } from './web_cache_rules.mjs';
+import { ENCODINGS } from './web_compress.mjs';
 
 const REPO_ROOT = process.cwd();
 const LOGO = resolve(REPO_ROOT, 'assets/images/logo_icon_light.png');
@@ -21,7 +22,8 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 
 const HEAD_LINKS = [
   `<link rel="manifest" href="/${MANIFEST_FILE}"/>`,
-  `<meta name="theme-color" content="${WEB_APP_COLOURS.navy}"/>`,
+  // The sign-in screen's, which every visit opens on; the app then sets the focused route's.
+  `<meta name="theme-color" content="${WEB_APP_COLOURS.background}"/>`,
   `<link rel="apple-touch-icon" href="/${iconPath(192)}"/>`,
 ].join('');
 
@@ -48,8 +50,9 @@ export async function writeServiceWorker(outputDir) {
   const { warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*'],
-    // Expo's record of the export and the scripts' maps: never requested by the page.
-    globIgnores: ['metadata.json', '**/*.map'],
+    // Expo's record of the export and the scripts' maps: never requested by the page;
+    // the compressed copies: the browser stores what it decoded from them.
+    globIgnores: ['metadata.json', '**/*.map', ...ENCODINGS.map(({ suffix }) => `**/*${suffix}`)],
     swDest: join(outputDir, SERVICE_WORKER_FILE),
     // The bundles' names carry their content hash already.
     dontCacheBustURLsMatching: HASHED_FILES,

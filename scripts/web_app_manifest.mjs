@@ -1,7 +1,7 @@
 // The web app manifest: what a browser shows when the web build is installed.
 
-/** The palette's `navy` and `background` (sorvane_client/theme/palette.ts, checked by app_config.test.ts). */
-export const WEB_APP_COLOURS = { navy: '#1F3864', background: '#F5F6FA' };
+/** The palette's `background` (sorvane_client/theme/palette.ts, checked by app_config.test.ts). */
+export const WEB_APP_COLOURS = { background: '#F5F6FA' };
 
 export const ICON_SIZES = [192, 512];
 export const iconPath = (size) => `icons/icon-${size}.png`;
@@ -17,7 +17,8 @@ export const WEB_APP_MANIFEST = {
   scope: '/',
   display: 'standalone',
   orientation: 'portrait',
-  theme_color: WEB_APP_COLOURS.navy,
+  // The sign-in screen's background, under the bar of the window the app opens in.
+  theme_color: WEB_APP_COLOURS.background,
   background_color: WEB_APP_COLOURS.background,
   icons: ICON_SIZES.map((size) => ({ src: `/${iconPath(size)}`, sizes: `${size}x${size}`, type: 'image/png' })),
 };

@@ -5,7 +5,7 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { FIRST_SUBSET, ROBOTO_WEIGHTS, subsetFile } from './web_font_subsets.mjs';
-import screenFonts from '../sorvane_client/theme/screen_fonts.js';
+import screenFonts from '../sorvane_client/navigation/screen_fonts.js';
 
 const FONT_TYPES = { '.woff2': 'font/woff2', '.ttf': 'font/ttf' };
 

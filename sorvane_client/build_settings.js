@@ -28,6 +28,23 @@ function checkCrmBaseUrl(value) {
   return value.replace(/\/+$/, '');
 }
 
+const PHONE_PLATFORMS = new Set(['android', 'ios']);
+
+/**
+ * A phone bundle that is not a development bundle (an export, or the store
+ * builds' export:embed) talks to the CRM over https only: a release build
+ * blocks cleartext, so a development address in it fails every sign-in.
+ * Development bundles and the web keep the loopback exceptions.
+ * @param {{ platform: string | null | undefined, dev: boolean, env: Partial<Record<string, string>> }} bundle
+ */
+function checkBundleSettings({ platform, dev, env }) {
+  const { crmBaseUrl } = readBuildSettings(env);
+  if (dev || !PHONE_PLATFORMS.has(platform ?? '') || new URL(crmBaseUrl).protocol === 'https:') return;
+  throw new Error(
+    `EXPO_PUBLIC_CRM_BASE_URL must use https:// in a phone bundle that is not a development bundle (${platform}): "${crmBaseUrl}"`,
+  );
+}
+
 /** @param {Partial<Record<string, string>>} env */
 function readBuildSettings(env) {
   return {
@@ -37,4 +54,4 @@ function readBuildSettings(env) {
   };
 }
 
-module.exports = { DEFAULT_SETTINGS, checkCrmBaseUrl, readBuildSettings };
+module.exports = { DEFAULT_SETTINGS, checkBundleSettings, checkCrmBaseUrl, readBuildSettings };

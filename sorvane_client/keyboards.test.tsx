@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { renderApp } from '../test_support/render';
 import { ApiService } from './services/api_service';
@@ -107,6 +107,24 @@ describe('the return key', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
+  it('walks the Change Password fields and closes on the last', () => {
+    const { navigation } = renderApp();
+    act(() => navigation.current?.navigate('Shell'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+    const walk = ['Current Password', 'New Password', 'Confirm New Password'].map((label) => {
+      const field = screen.getByLabelText(label);
+      if (field.props.returnKeyType !== 'next') return `${label} ⏎ ${field.props.returnKeyType}`;
+      fireEvent(field, 'submitEditing');
+      return `${label} ⏎ ${focusedLabel()}`;
+    });
+    expect(walk).toEqual([
+      'Current Password ⏎ New Password',
+      'New Password ⏎ Confirm New Password',
+      'Confirm New Password ⏎ done',
+    ]);
+  });
+
   it('walks each wizard page field by field, keeps line breaks in a multi-line field and closes on the last', () => {
     renderApp();
     const walks: string[] = [];
@@ -155,9 +173,9 @@ describe('the return key', () => {
       '4: Entry Date to Poland ⏎ Current Permit Expiry',
       '4: Current Permit Expiry ⏎ done',
       // Each family member's box is a chain of its own.
-      '5: Full Name ⏎ Relationship',
-      '5: Relationship ⏎ Date of Birth',
-      '5: Date of Birth ⏎ done',
+      '5: Full Name, Member 1 ⏎ Relationship, Member 1',
+      '5: Relationship, Member 1 ⏎ Date of Birth, Member 1',
+      '5: Date of Birth, Member 1 ⏎ done',
       '6: Employer Name ⏎ Position / Title',
       '6: Position / Title ⏎ Monthly Salary (PLN)',
       '6: Monthly Salary (PLN) ⏎ done',

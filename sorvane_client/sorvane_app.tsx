@@ -4,28 +4,32 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installBackDriver } from './navigation/back_driver';
+import { BAR_COLOURS } from './navigation/bar_colours';
 import { linking } from './navigation/linking';
 import { NAVIGATION_THEME } from './navigation/navigation_theme';
 import { PageUnderModals } from './navigation/page_under_modals';
+import { SCREEN_FONTS } from './navigation/screen_fonts';
 import { FontsFirst, startFonts, useFontsReady } from './platform/fonts';
 import { KeyboardRoot } from './platform/keyboard';
 import { launchScreen } from './platform/launch_screen';
 import { keepOfflineCopy } from './platform/offline_copy';
 import { initialMetrics } from './platform/safe_area';
-import { AppStatusBar } from './platform/status_bar';
+import { AppStatusBar, PageStatusBar } from './platform/status_bar';
 import { prefetchLaterChunk, RegisterRoute, RouteScope, ShellRoute } from './screens/later_chunk';
 import { LoginScreen } from './screens/login_screen';
 import { palette } from './theme/palette';
-import { SCREEN_FONTS } from './theme/screen_fonts';
 import { installFocusRing } from './widgets/focus_ring';
 import { TextScaleProvider } from './widgets/text_scale';
 import type { RootStackParamList, RouteName } from './navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Draws a route once the fonts it draws with are ready. */
+/** Draws a route once the fonts it draws with are ready; the status bar takes its colour. */
 const fontsFirst = ({ route, children }: { route: { name: RouteName }; children: ReactElement }) => (
-  <FontsFirst families={SCREEN_FONTS[route.name]}>{children}</FontsFirst>
+  <>
+    <PageStatusBar colour={BAR_COLOURS[route.name]} />
+    <FontsFirst families={SCREEN_FONTS[route.name]}>{children}</FontsFirst>
+  </>
 );
 
 /** Once the sign-in screen is up: the fonts of the screens it opens, so that they open at once. */

@@ -2,6 +2,7 @@
 // and registration), each with what each screen must make of it. The two
 // screens read replies by different rules, so a row holds both outcomes side
 // by side: where they differ is where a mix-up between the rules would show.
+import { UNSENDABLE_TOKEN } from '../sorvane_client/services/api_service';
 import type { Crm } from '../dev/crm/jest_support';
 
 export type Fault = NonNullable<Parameters<Crm['setFault']>[0]>;
@@ -179,6 +180,12 @@ export const REPLY_ROWS = [
     behaviour: reply(200, { success: true, data: { token: 7 }, token: 7 }),
     signIn: failure(NO_SIGN_IN_TOKEN),
     register: failure('"token" is not text'),
+  },
+  {
+    name: '200 with "success" true and a token that no request header can carry',
+    behaviour: reply(200, { success: true, data: { token: 'tok\nen' }, token: 'tok\nen' }),
+    signIn: failure(UNSENDABLE_TOKEN),
+    register: failure(UNSENDABLE_TOKEN),
   },
   {
     name: 'an accepted reply whose token the credential store refuses',

@@ -12,8 +12,7 @@ export type TextFit = { cut: string[]; overlaps: string[] };
  * past a scrolling box along its scroll direction is only scrolled to. Two
  * texts overlap when lines of theirs share more than a pixel each way; texts
  * are compared only within the same scrolling box, since one scrolled under a
- * bar is not drawn there. A message bar keeps its one line and cuts it,
- * so it is never counted as cut. Left out: icon glyphs (private-use characters), the
+ * bar is not drawn there. Left out: icon glyphs (private-use characters), the
  * logo's word (a picture of text), and the tab bar's labels and badge, which
  * keep a lower scale on phones than the page can be given here. Runs in the
  * page, as text: the suites' transform must not touch it.
@@ -36,7 +35,6 @@ const TEXT_FIT = `(() => {
   const drawn = (style) =>
     style.backgroundColor !== 'rgba(0, 0, 0, 0)' || ['Top', 'Right', 'Bottom', 'Left'].some((side) => parseFloat(style['border' + side + 'Width']) > 0);
   const cutBy = (element, glyphs) => {
-    if (element.closest('[data-testid="message-bar"]')) return false;
     if (element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).textOverflow === 'ellipsis') return true;
     for (let box = element; box && box !== document.body; box = box.parentElement) {
       const style = getComputedStyle(box);

@@ -7,9 +7,19 @@ export const tabNamed = (name: TabName) => new RegExp(`^${name}( \\d+)?$`);
 
 export const tab = (page: Page, name: TabName) => page.getByRole('tab', { name: tabNamed(name) });
 
+/**
+ * Waits until the tab is selected and its page takes the focus: a switch lifts
+ * the `inert` of the page it shows only once the switch is on screen, and a
+ * key pressed before that lands beside the page.
+ */
+export async function tabShown(page: Page, name: TabName): Promise<void> {
+  await page.getByRole('tab', { name: tabNamed(name), selected: true }).waitFor();
+  await page.locator(`[data-testid="tab-page-${name}"]:not([inert])`).waitFor();
+}
+
 export async function openTab(page: Page, name: TabName): Promise<void> {
   await tab(page, name).click();
-  await page.getByRole('tab', { name: tabNamed(name), selected: true }).waitFor();
+  await tabShown(page, name);
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,15 +1,4 @@
-import { Platform } from 'react-native';
-import type { RootStackParamList } from './routes';
-import type { LinkingOptions } from '@react-navigation/native';
+import type { AppLinking } from './linking_types';
 
-/**
- * The web build's addresses: one path per route; the tab is the shell's own
- * state. An address only names the route shown: every visit, reload or typed
- * address starts at one sign-in screen, since the web build keeps no token.
- */
-export const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  config: { screens: { Login: '', Register: 'register', Shell: 'workspace' } },
-  getStateFromPath: () => ({ routes: [{ name: 'Login' }] }),
-};
+/** Phones open no addresses: every start begins at the sign-in screen. */
+export const linking: AppLinking = { enabled: false, prefixes: [] };

@@ -5,10 +5,10 @@
 import { ServerContainer } from '@react-navigation/native';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions } from 'react-native';
+import { SCREEN_FONTS } from '../navigation/screen_fonts';
 import { pageFaceRules } from '../platform/fonts/page_faces';
 import { PHONE_WINDOW } from '../platform/safe_area/index.web';
 import { SorvaneApp } from '../sorvane_app';
-import { SCREEN_FONTS } from '../theme/screen_fonts';
 import type { ReactElement } from 'react';
 
 /** What the export writes into the page: `head` before its end, `markup` into the root element. */

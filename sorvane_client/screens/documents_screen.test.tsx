@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { DocumentsScreen } from './documents_screen';
+import { settleModals } from '../../test_support/ios_modal';
 import { renderInProviders } from '../../test_support/render';
 import { palette } from '../theme/palette';
 import { MESSAGE_BAR_MS } from '../widgets/message_bar';
@@ -170,10 +171,11 @@ describe('DocumentsScreen detail sheet', () => {
   it.each([
     ['Employment Certificate', 'Upload Now'],
     ['University Diploma', 'Re-Upload'],
-  ])('"%s" → "%s" swaps the detail sheet for the upload sheet', (name, button) => {
+  ])('"%s" → "%s" swaps the detail sheet for the upload sheet once it has gone', (name, button) => {
     press(name);
     press(button);
-    settle();
+    expect(sheet('Upload Document')).toBeNull();
+    settleModals();
     expect(sheet(name)).toBeNull();
     expect(sheet('Upload Document')).toBeOnTheScreen();
   });

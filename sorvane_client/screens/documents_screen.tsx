@@ -50,7 +50,7 @@ export function DocumentsScreen() {
           {summaryTiles(_documents).map((tile) => _miniStat({ ...tile, twoRows }))}
         </View>
         <View style={styles.filters}>
-          <FilterChips selected={_selectedFilter} onSelect={setSelectedFilter} />
+          <FilterChips documents={_documents} selected={_selectedFilter} onSelect={setSelectedFilter} />
         </View>
         {_filtered(_documents, _selectedFilter).map((document) => _docCard({ document, onOpen: _showDocDetail }))}
         <SvFilledButton

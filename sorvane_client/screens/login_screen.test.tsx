@@ -171,6 +171,8 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('Reset Password')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Forgot?' }));
+    // Shown again once the closed one has gone.
+    await screen.findByText('Reset Password');
     expect(dialogEmail().props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Send Link' }));
     expect(await screen.findByText('Reset link sent! Check your email.')).toBeTruthy();

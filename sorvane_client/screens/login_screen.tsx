@@ -14,7 +14,7 @@ import { useFieldChain } from '../widgets/field_chain';
 import { keyCommands } from '../widgets/key_commands';
 import { useCompactWidth } from '../widgets/line_limit';
 import { MessageBar, useMessageBar } from '../widgets/message_bar';
-import { SafeAreaBox } from '../widgets/safe_area_box';
+import { Screen } from '../widgets/screen';
 import { SectionHeading } from '../widgets/section_heading';
 import { Spinner } from '../widgets/spinner';
 import { SvCheckbox } from '../widgets/sv_checkbox';
@@ -128,108 +128,110 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const compact = useCompactWidth();
 
   return (
-    <View style={styles.root} role="main">
-      <SafeAreaBox style={styles.root}>
-        <KeyboardAwareScroll
-          contentContainerStyle={[styles.scroll, compact && styles.compact]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.column}>
-            <SvLogo fontSize={36} />
-            <SectionHeading title="Client Portal" variant="sheet" level={1} style={styles.title} />
-            <SvText variant="small" color={ink.caption} style={styles.subtitle}>
-              Sign in to manage your immigration case
-            </SvText>
-            <View style={[styles.card, compact && styles.compact]}>
-              <SvForm onSubmit={_submitByKey}>
-                <SvTextField
-                  label="Email"
-                  hint={SAMPLE_EMAIL}
-                  icon="email_outlined"
-                  keyboard="email"
-                  autofill="username"
-                  value={state.emailCtrl}
-                  onChangeText={state.setEmail}
-                  link={emailLink}
-                />
-                <SvTextField
-                  label="Password"
-                  hint="Enter password"
-                  icon="lock_outline"
-                  secret
-                  revealed={!state.obscure}
-                  value={state.passCtrl}
-                  onChangeText={state.setPass}
-                  link={passwordLink}
-                  trailing={{
-                    icon: state.obscure ? 'visibility_off_outlined' : 'visibility_outlined',
-                    label: state.obscure ? 'Show password' : 'Hide password',
-                    onPress: () => state.setObscure(!state.obscure),
-                  }}
-                />
-                <View style={styles.optionsRow}>
-                  <View style={styles.remember}>
-                    <SvCheckbox checked={state.remember} onChange={state.setRemember} label="Remember me" />
-                    <SvText variant="small" style={styles.rememberText}>
-                      Remember me
-                    </SvText>
-                  </View>
-                  <SvTextButton
-                    label="Forgot?"
-                    labelVariant="small"
-                    busy={opening.waiting === 'forgot'}
-                    busyLabel="Opening Reset Password"
-                    onPress={_showForgot}
-                  />
+    <Screen
+      overlay={
+        <>
+          <ForgotDialogSlot visible={state.forgotOpen} onClose={() => state.setForgotOpen(false)} onSent={sendLink} />
+          <MessageBar controller={bar} />
+        </>
+      }
+    >
+      <KeyboardAwareScroll
+        contentContainerStyle={[styles.scroll, compact && styles.compact]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.column}>
+          <SvLogo fontSize={36} />
+          <SectionHeading title="Client Portal" variant="sheet" level={1} style={styles.title} />
+          <SvText variant="small" color={ink.caption} style={styles.subtitle}>
+            Sign in to manage your immigration case
+          </SvText>
+          <View style={[styles.card, compact && styles.compact]}>
+            <SvForm onSubmit={_submitByKey}>
+              <SvTextField
+                label="Email"
+                hint={SAMPLE_EMAIL}
+                icon="email_outlined"
+                keyboard="email"
+                autofill="username"
+                value={state.emailCtrl}
+                onChangeText={state.setEmail}
+                link={emailLink}
+              />
+              <SvTextField
+                label="Password"
+                hint="Enter password"
+                icon="lock_outline"
+                secret
+                revealed={!state.obscure}
+                value={state.passCtrl}
+                onChangeText={state.setPass}
+                link={passwordLink}
+                trailing={{
+                  icon: state.obscure ? 'visibility_off_outlined' : 'visibility_outlined',
+                  label: state.obscure ? 'Show password' : 'Hide password',
+                  onPress: () => state.setObscure(!state.obscure),
+                }}
+              />
+              <View style={styles.optionsRow}>
+                <View style={styles.remember}>
+                  <SvCheckbox checked={state.remember} onChange={state.setRemember} label="Remember me" />
+                  <SvText variant="small" style={styles.rememberText}>
+                    Remember me
+                  </SvText>
                 </View>
-                <SvFilledButton
-                  label="Sign In"
-                  icon="login"
-                  busy={state.loading}
-                  busyLabel="Signing in"
-                  onPress={_login}
+                <SvTextButton
+                  label="Forgot?"
+                  labelVariant="small"
+                  busy={opening.waiting === 'forgot'}
+                  busyLabel="Opening Reset Password"
+                  onPress={_showForgot}
                 />
-              </SvForm>
-            </View>
-            <View style={styles.registerRow}>
-              <SvText variant="small" color={ink.caption}>
-                Don&apos;t have an account?{' '}
-              </SvText>
-              <Pressable
-                onPress={_showRegister}
-                // A link with no address is not one the browser follows on Enter.
-                {...keyCommands({ Enter: _showRegister })}
-                accessibilityRole="link"
-                accessibilityLabel="Register here"
-                aria-busy={opening.waiting === 'register'}
-                style={({ pressed }) => pressed && styles.linkPressed}
-              >
-                <SvText variant="small" weight="semibold" color={palette.navy}>
-                  Register here
-                </SvText>
-                {opening.waiting === 'register' ? (
-                  <View style={styles.linkWaiting}>
-                    <Spinner color={palette.navy} testID="link-spinner" />
-                  </View>
-                ) : null}
-              </Pressable>
-            </View>
-            <Divider style={styles.divider} />
-            <SvText variant="caption" color={ink.caption} style={styles.contactTitle}>
-              Or contact us directly:
-            </SvText>
-            <ContactLine />
+              </View>
+              <SvFilledButton
+                label="Sign In"
+                icon="login"
+                busy={state.loading}
+                busyLabel="Signing in"
+                onPress={_login}
+              />
+            </SvForm>
           </View>
-        </KeyboardAwareScroll>
-      </SafeAreaBox>
-      <ForgotDialogSlot visible={state.forgotOpen} onClose={() => state.setForgotOpen(false)} onSent={sendLink} />
-      <MessageBar controller={bar} />
-    </View>
+          <View style={styles.registerRow}>
+            <SvText variant="small" color={ink.caption}>
+              Don&apos;t have an account?{' '}
+            </SvText>
+            <Pressable
+              onPress={_showRegister}
+              // A link with no address is not one the browser follows on Enter.
+              {...keyCommands({ Enter: _showRegister })}
+              accessibilityRole="link"
+              accessibilityLabel="Register here"
+              aria-busy={opening.waiting === 'register'}
+              style={({ pressed }) => pressed && styles.linkPressed}
+            >
+              <SvText variant="small" weight="semibold" color={palette.navy}>
+                Register here
+              </SvText>
+              {opening.waiting === 'register' ? (
+                <View style={styles.linkWaiting}>
+                  <Spinner color={palette.navy} testID="link-spinner" />
+                </View>
+              ) : null}
+            </Pressable>
+          </View>
+          <Divider style={styles.divider} />
+          <SvText variant="caption" color={ink.caption} style={styles.contactTitle}>
+            Or contact us directly:
+          </SvText>
+          <ContactLine />
+        </View>
+      </KeyboardAwareScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.background },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: space[6] },
   column: { width: '100%', maxWidth: 440, alignSelf: 'center', alignItems: 'stretch' },
   title: { textAlign: 'center', marginTop: space[6] },

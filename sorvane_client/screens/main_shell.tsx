@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shadow } from '../theme/elevation';
 import { palette } from '../theme/palette';
 import { IconAction } from '../widgets/icon_action';
 import { MessageBarHost } from '../widgets/message_bar';
+import { Screen } from '../widgets/screen';
 import { TitleBar } from '../widgets/title_bar';
 import { TitleLogo } from '../widgets/title_logo';
 import { TabBar } from './shell/tab_bar';
@@ -14,39 +14,37 @@ import { ink, space } from '../theme/tokens';
 
 export function MainShell() {
   const [_currentIndex, setCurrentIndex] = useState(0);
-  const insets = useSafeAreaInsets();
   const tab = TABS[_currentIndex];
   const select = useCallback((index: number) => setCurrentIndex(index), []);
   // Created once with the shell: a tab switch then re-renders no tab page, only the bars.
   const [pages] = useState(() => TABS.map(({ label, screen: Screen }) => <Screen key={label} />));
 
   return (
-    <View style={styles.root}>
-      <TitleBar
-        title={tab.logoTitle ? <TitleLogo /> : tab.label}
-        actions={tab.actions.map((action) => (
-          <IconAction
-            key={action.icon}
-            icon={action.icon}
-            label={action.label}
-            overlay={'dot' in action && action.dot ? <View style={styles.dot} /> : undefined}
-          />
-        ))}
-      />
-      <View style={styles.body} role="main">
-        {/* The tab bar below keeps clear of the bottom inset. */}
-        <MessageBarHost atScreenFoot={false}>
-          {TABS.map(({ label }, index) => (
-            <TabPage key={label} label={label} hidden={index !== _currentIndex}>
-              {pages[index]}
-            </TabPage>
+    <Screen
+      banner={
+        <TitleBar
+          title={tab.logoTitle ? <TitleLogo /> : tab.label}
+          actions={tab.actions.map((action) => (
+            <IconAction
+              key={action.icon}
+              icon={action.icon}
+              label={action.label}
+              overlay={'dot' in action && action.dot ? <View style={styles.dot} /> : undefined}
+            />
           ))}
-        </MessageBarHost>
-      </View>
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]} role="navigation">
-        <TabBar selected={_currentIndex} onSelect={select} />
-      </View>
-    </View>
+        />
+      }
+      navigation={{ style: styles.bottomBar, content: <TabBar selected={_currentIndex} onSelect={select} /> }}
+    >
+      {/* The tab bar below keeps clear of the bottom inset. */}
+      <MessageBarHost atScreenFoot={false}>
+        {TABS.map(({ label }, index) => (
+          <TabPage key={label} label={label} hidden={index !== _currentIndex}>
+            {pages[index]}
+          </TabPage>
+        ))}
+      </MessageBarHost>
+    </Screen>
   );
 }
 
@@ -54,7 +52,6 @@ export function MainShell() {
 const BELL_DOT = 8;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.background },
   dot: {
     position: 'absolute',
     top: 0,
@@ -64,7 +61,6 @@ const styles = StyleSheet.create({
     borderRadius: BELL_DOT / 2,
     backgroundColor: palette.danger,
   },
-  body: { flex: 1 },
   bottomBar: {
     backgroundColor: ink.surface,
     paddingTop: space[1.5],

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { AccessibilityInfo, FlatList } from 'react-native';
 import { MessagesScreen } from './messages_screen';
 import { renderInProviders } from '../../test_support/render';
 
@@ -172,5 +172,20 @@ describe('MessagesScreen scroll after a send', () => {
     second.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(scroll).toHaveBeenCalledTimes(called);
+  });
+
+  it('goes to the end in one step after 100 ms when reduced motion is asked for', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    renderInProviders(<MessagesScreen />);
+    // The system's setting is read as the screen comes up.
+    await act(async () => undefined);
+    layOut();
+    send('hello');
+    fireEvent(screen.getByTestId('message-thread'), 'contentSizeChange', 360, CONTENT + 120);
+    act(() => jest.advanceTimersByTime(90));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(400));
+    expect(scroll.mock.calls).toEqual([[{ offset: CONTENT + 120 - VIEWPORT, animated: false }]]);
   });
 });

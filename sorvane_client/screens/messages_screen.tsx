@@ -3,24 +3,29 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } 
 import { KeyboardAvoidingArea } from '../platform/keyboard';
 import { palette } from '../theme/palette';
 import { space } from '../theme/tokens';
+import { stackedRows } from '../widgets/block_flow';
+import { LiveStatus, useSpoken } from '../widgets/live_status';
 import { MessageRow } from './messages/bubble';
 import { DEMO_MESSAGES } from './messages/demo_messages';
 import { InputBar } from './messages/input_bar';
 import { ManagerHeader } from './messages/manager_header';
 import { MessageCell } from './messages/message_cell';
 import { afterSend, initialState, type ThreadEntry } from './messages/thread';
-import { threadStacking } from './messages/thread_layout';
 import { useScrollAfterSend } from './messages/use_scroll_after_send';
 
 const BUBBLE_WIDTH_SHARE = 0.78;
 
 const keyOf = (entry: ThreadEntry) => String(entry.id);
 
+const MESSAGE_SENT = 'Message sent';
+
 export function MessagesScreen() {
   const [state, setState] = useState(() => initialState(DEMO_MESSAGES));
   const _scrollCtrl = useRef<FlatList<ThreadEntry>>(null);
   const { scheduleScroll, onLayout, onContentSizeChange, onScroll } = useScrollAfterSend(_scrollCtrl);
   const maxWidth = useWindowDimensions().width * BUBBLE_WIDTH_SHARE;
+  // The new bubble appears away from the focus, which stays in the field.
+  const [spoken, say] = useSpoken();
 
   const setInput = useCallback((input: string) => setState((current) => ({ ...current, input })), []);
 
@@ -29,7 +34,8 @@ export function MessagesScreen() {
     if (next === null) return;
     setState(next);
     scheduleScroll();
-  }, [state, scheduleScroll]);
+    say(MESSAGE_SENT);
+  }, [state, scheduleScroll, say]);
 
   const renderItem = useCallback<ListRenderItem<ThreadEntry>>(
     ({ item }) => <MessageRow message={item.message} maxWidth={maxWidth} />,
@@ -57,10 +63,11 @@ export function MessagesScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={styles.thread}
-          contentContainerStyle={[styles.threadContent, threadStacking]}
+          contentContainerStyle={[styles.threadContent, stackedRows]}
         />
         <InputBar value={state.input} onChangeText={setInput} onSend={_send} />
       </KeyboardAvoidingArea>
+      <LiveStatus spoken={spoken} />
     </View>
   );
 }

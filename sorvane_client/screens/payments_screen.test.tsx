@@ -64,13 +64,13 @@ it('reads each invoice line as date, " • ", amount', () => {
   expect(shownTexts().filter((text) => lines.includes(text))).toEqual(lines);
 });
 
-it('keeps the PDF buttons enabled and inert', () => {
-  const buttons = screen.getAllByRole('button', { name: 'PDF' });
-  expect(buttons.map((button) => button.props.accessibilityHint)).toEqual([
-    'INV-2026-001',
-    'INV-2026-002',
-    'INV-2026-003',
-  ]);
+it('names each PDF button after its invoice, and keeps it enabled and inert', () => {
+  const buttons = ['INV-2026-001', 'INV-2026-002', 'INV-2026-003'].map((number) =>
+    screen.getByRole('button', { name: `PDF, ${number}` }),
+  );
+  // The number is in the name, not said a second time as a hint.
+  expect(buttons.map((button) => button.props.accessibilityHint)).toEqual([undefined, undefined, undefined]);
+  expect(screen.getAllByRole('button', { name: /^PDF/ })).toHaveLength(3);
   const before = shownTexts();
   for (const button of buttons) {
     expect(button).toBeEnabled();

@@ -224,10 +224,10 @@ describe('RegisterScreen', () => {
       expect(screen.getByText('No family members added')).toBeTruthy();
       for (const name of ['Anna', 'Oleh', 'Iryna']) {
         press('Add');
-        const index = screen.getAllByLabelText('Full Name').length - 1;
-        type('Full Name', name, index);
-        type('Relationship', `${name}'s relation`, index);
-        type('Date of Birth', `0${index + 1}.01.2000`, index);
+        const member = screen.getAllByLabelText(/^Full Name, Member \d+$/).length;
+        type(`Full Name, Member ${member}`, name);
+        type(`Relationship, Member ${member}`, `${name}'s relation`);
+        type(`Date of Birth, Member ${member}`, `0${member}.01.2000`);
       }
       expect(screen.queryByText('No family members added')).toBeNull();
 
@@ -236,7 +236,8 @@ describe('RegisterScreen', () => {
       expect(screen.getByText('Member 2')).toBeTruthy();
       expect(screen.queryByText('Member 3')).toBeNull();
       expect(screen.queryByRole('button', { name: 'Remove member 3' })).toBeNull();
-      expect([valueOf('Full Name', 1), valueOf('Relationship', 1), valueOf('Date of Birth', 1)]).toEqual([
+      const field = (label: string) => valueOf(`${label}, Member 2`);
+      expect([field('Full Name'), field('Relationship'), field('Date of Birth')]).toEqual([
         'Iryna',
         "Iryna's relation",
         '03.01.2000',

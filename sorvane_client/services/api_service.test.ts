@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createServer } from 'node:net';
-import { ApiService, SessionEnded } from './api_service';
+import { ApiService, SessionEnded, UNSENDABLE_TOKEN } from './api_service';
 import { crmForSuite } from '../../dev/crm/jest_support';
 import { observedSecureStore } from '../../test_support/secure_store_mock';
 
@@ -146,6 +146,79 @@ describe('token storage', () => {
     await expect(register()).resolves.toMatchObject({ success: true, token: expect.any(String) });
     expect(ApiService.hasToken).toBe(false);
     expect(secureStore.setItemAsync).not.toHaveBeenCalled();
+  });
+});
+
+const VISIBLE_ASCII = Array.from({ length: 0x7e - 0x21 + 1 }, (_, at) => String.fromCharCode(0x21 + at)).join('');
+
+/** Tokens no request header can carry: none is kept, whichever call brought it. */
+const UNSENDABLE: [string, string][] = [
+  ['a line break', 'abc\ndef'],
+  ['a carriage return and line feed', 'abc\r\n'],
+  ['a tab', 'abc\tdef'],
+  ['a NUL', 'abc\u0000def'],
+  ['a DEL', 'abc\u007fdef'],
+  ['a leading space', ' abc'],
+  ['a trailing space', 'abc '],
+  ['only a space', ' '],
+  ['a Latin-1 letter', 'café'],
+  ['a letter beyond Latin-1', 'токен'],
+  ['an emoji', 'abc\u{1F511}'],
+  ['4 097 characters', 'a'.repeat(4097)],
+  ['a megabyte', 'a'.repeat(1 << 20)],
+];
+
+/** Tokens at the edges of what is kept, and the header each goes out in (fetch drops a trailing blank). */
+const SENDABLE: [string, string, string][] = [
+  ['the empty token', '', 'Bearer'],
+  ['inner spaces', 'abc  def', 'Bearer abc  def'],
+  ['every visible ASCII character', VISIBLE_ASCII, `Bearer ${VISIBLE_ASCII}`],
+  ['4 096 characters', 'a'.repeat(4096), `Bearer ${'a'.repeat(4096)}`],
+];
+
+/** The two ways a token comes: an accepted sign-in, and an accepted registration whose token the wizard saves. */
+const CALLS: [string, (token: string) => Promise<unknown>][] = [
+  [
+    'sign-in',
+    (token) => {
+      crm().setFault({ reply: { status: 200, body: { success: true, data: { token } } } });
+      return signIn();
+    },
+  ],
+  [
+    'registration',
+    async (token) => {
+      crm().setFault({ reply: { status: 200, body: { success: true, token } } });
+      const reply = await register();
+      return ApiService.saveToken(reply.token as string, reply);
+    },
+  ],
+];
+
+describe.each(CALLS)('a token from the %s', (_, bring) => {
+  it.each(UNSENDABLE)(
+    'holding %s is refused: nothing kept or written, the next registration as before',
+    async (_, token) => {
+      const held = await signedInToken();
+      jest.clearAllMocks();
+      const refusal = await bring(token).then(
+        () => new Error('kept'),
+        (error: unknown) => error,
+      );
+      expect(refusal).toEqual(new TypeError(UNSENDABLE_TOKEN));
+      expect(secureStore.setItemAsync).not.toHaveBeenCalled();
+      crm().setFault(null);
+      await register();
+      expect(lastRequest().headers.authorization).toBe(`Bearer ${held}`);
+    },
+  );
+
+  it.each(SENDABLE)('holding %s is kept, written and sent', async (_, token, header) => {
+    await bring(token);
+    expect(secureStore.setItemAsync).toHaveBeenCalledWith('auth_token', token, expect.anything());
+    crm().setFault(null);
+    await register();
+    expect(lastRequest().headers.authorization).toBe(header);
   });
 });
 

@@ -1,5 +1,6 @@
 import { settings } from '../config';
 import { encodeMultipart, type FormField } from './multipart';
+import { isSendableToken } from './sendable_token';
 import { isJsonObject, parseReply, type ServiceReply } from './service_reply';
 import { textForm, type FormValue } from './text_form';
 import { credentialStore } from '../platform/credential_store';
@@ -8,6 +9,8 @@ import { post } from '../platform/http';
 export const LOGIN_PATH = '/api/v1/auth/login';
 export const REGISTER_PATH = '/api/v1/auth/register-client';
 export const TOKEN_KEY = 'auth_token';
+/** Why a token that no request header can carry is refused (`isSendableToken`). */
+export const UNSENDABLE_TOKEN = "The reply's token is unusable";
 
 /** Thrown for a call that a sign-out overtook: what it brought back belongs to no one. */
 export class SessionEnded extends Error {
@@ -60,7 +63,8 @@ export class ApiService {
   }
 
   /**
-   * Keeps `token` in memory and under "auth_token". Given the reply that
+   * Keeps `token` in memory and under "auth_token", once it is one a request
+   * header can carry (`isSendableToken`); any other keeps nothing. Given the reply that
    * brought it, keeps it only while the session its call began in lasts; a
    * sign-out during the write deletes what the write stored, its delete being
    * queued after the write.
@@ -68,6 +72,8 @@ export class ApiService {
   static async saveToken(token: string, from?: ServiceReply): Promise<void> {
     const session = from === undefined ? ApiService._session : ApiService._replySession.get(from);
     if (session !== ApiService._session) throw new SessionEnded();
+    // Kept, it would break every later registration's request. The message never holds the token.
+    if (!isSendableToken(token)) throw new TypeError(UNSENDABLE_TOKEN);
     ApiService._token = token;
     await ApiService._inStoreOrder(() => credentialStore.write(TOKEN_KEY, token));
     if (session !== ApiService._session) throw new SessionEnded();

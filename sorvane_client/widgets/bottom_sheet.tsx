@@ -1,7 +1,7 @@
 // A modal sheet that rises from the foot of the screen over a dimmed page. It
 // slides, rather than fading with its layer: the layer stays up while the sheet
 // slides away, and every opening starts with no drag at all.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -33,6 +33,8 @@ type Props = {
   title: string;
   /** Keeps `title` as the sheet's spoken name but draws no heading, for sheets with a header of their own. */
   hideTitle?: boolean;
+  /** Props from `describedBy`: the lines that say what the sheet is about. */
+  described?: object;
   onDismiss: () => void;
   children: ReactNode;
 };
@@ -41,7 +43,7 @@ type Props = {
  * A tap on the dimmed page, a drag down (by finger or by mouse) and the back
  * action all close it, with no effect beyond closing.
  */
-export function BottomSheet({ visible, title, hideTitle = false, onDismiss, children }: Props) {
+export function BottomSheet({ visible, title, hideTitle = false, described, onDismiss, children }: Props) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const reduced = useReducedMotion();
@@ -55,26 +57,7 @@ export function BottomSheet({ visible, title, hideTitle = false, onDismiss, chil
   if (visible && !shown) setShown(true);
   if (!visible && shown && reduced) setShown(false);
 
-  useEffect(() => {
-    if (!shown) return undefined;
-    if (visible) drag.setValue(0);
-    const to = visible ? 1 : 0;
-    if (reduced) {
-      rise.setValue(to);
-      return undefined;
-    }
-    const slide = Animated.timing(rise, {
-      toValue: to,
-      duration: visible ? motion.sheetOpen : motion.sheetClose,
-      easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
-      useNativeDriver: true,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !visible) setShown(false);
-    });
-    return () => slide.stop();
-  }, [visible, shown, reduced, rise, drag]);
-
+  const gone = useCallback(() => setShown(false), []);
   const responder = useMemo(() => dragResponder(drag, onDismiss), [drag, onDismiss]);
 
   const translateY = useMemo(
@@ -87,11 +70,13 @@ export function BottomSheet({ visible, title, hideTitle = false, onDismiss, chil
       visible={shown}
       open={visible}
       title={title}
+      described={described}
       onClose={onDismiss}
       onBackdrop={visible ? onDismiss : undefined}
       place="foot"
       dimming={rise}
     >
+      <RisingSheet visible={visible} reduced={reduced} rise={rise} drag={drag} onGone={gone} />
       <Animated.View
         {...responder.panHandlers}
         onLayout={onLayout}
@@ -105,6 +90,40 @@ export function BottomSheet({ visible, title, hideTitle = false, onDismiss, chil
       </Animated.View>
     </ModalLayer>
   );
+}
+
+type RisingProps = {
+  visible: boolean;
+  reduced: boolean;
+  rise: Animated.Value;
+  drag: Animated.Value;
+  onGone: () => void;
+};
+
+/**
+ * The sheet's slide up and away. It lives inside the layer, so a sheet whose
+ * layer waits for another to go starts rising only once it is on screen.
+ */
+function RisingSheet({ visible, reduced, rise, drag, onGone }: RisingProps) {
+  useEffect(() => {
+    if (visible) drag.setValue(0);
+    const to = visible ? 1 : 0;
+    if (reduced) {
+      rise.setValue(to);
+      return undefined;
+    }
+    const slide = Animated.timing(rise, {
+      toValue: to,
+      duration: visible ? motion.sheetOpen : motion.sheetClose,
+      easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+      useNativeDriver: true,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !visible) onGone();
+    });
+    return () => slide.stop();
+  }, [visible, reduced, rise, drag, onGone]);
+  return null;
 }
 
 /** The drag by which a sheet follows a finger or the mouse down, and closes or springs back when let go. */

@@ -2,6 +2,7 @@
 // animate their elevation and measure the page on every press, which costs
 // more than a frame on a slow phone. Metrics follow the theme.
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useButtonBusy } from './button_busy';
 import { Spinner } from './spinner';
 import { SvText } from './sv_text';
 import { metrics } from '../theme/metrics';
@@ -28,8 +29,8 @@ type Props = {
   color?: string;
   style?: StyleProp<ViewStyle>;
   compact?: boolean;
-  /** Spoken after the name, for a button whose visible label repeats along a list. */
-  hint?: string;
+  /** Said after the label in the name, for a button whose label repeats along a list ("PDF, INV-2026-001"). */
+  context?: string;
   /** The button itself, for whoever moves the focus to it. */
   ref?: Ref<View>;
 };
@@ -53,22 +54,21 @@ function ButtonFrame({
   busyLabel = label,
   disabled = false,
   style,
-  hint,
+  context,
   look,
   ref,
 }: Omit<Props, 'color' | 'compact'> & { look: Look }) {
+  const { ref: buttonRef, props: busyProps } = useButtonBusy({ busy, disabled, ref });
   return (
     <Pressable
-      ref={ref}
+      ref={buttonRef}
       // Busy is not disabled: a disabled control leaves the Tab order, and the focus would fall to the page.
       onPress={busy ? ignore : onPress}
       // Left unset unless disabled: a set `disabled` overrides the `aria-disabled` that a busy button carries.
       disabled={disabled || undefined}
       accessibilityRole="button"
-      aria-label={busy ? busyLabel : label}
-      accessibilityHint={hint}
-      aria-busy={busy}
-      aria-disabled={busy || disabled}
+      aria-label={busy ? busyLabel : context === undefined ? label : `${label}, ${context}`}
+      {...busyProps}
       style={({ pressed }) => [
         styles.frame,
         styleRule(look.frame),

@@ -1,21 +1,12 @@
-// The return key of a phone keyboard walks a page's fields in order: each one
-// moves to the next, and the last one either acts (signs in) or closes the
-// keyboard. In a browser Enter submits a form and Tab moves on, so there the
-// fields keep the browser's own behaviour.
+// The return key, or Enter in a browser, walks a page's fields in order: each
+// one moves to the next, and the last one either acts (signs in) or does
+// nothing more.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Platform, type TextInput } from 'react-native';
+import { linkKeys } from './field_link';
+import type { FieldLink, LinkPlace } from './field_link_types';
+import type { TextInput } from 'react-native';
 
-/** What one field of a chain needs: its handle, and what its return key shows and does. */
-export type FieldLink = {
-  /** The field's input hands itself over (and null when it goes). */
-  ref: (input: TextInput | null) => void;
-  returnKeyType?: 'next' | 'go' | 'done';
-  /** `submit` keeps the keyboard up while the next field takes the focus. */
-  submitBehavior?: 'submit' | 'blurAndSubmit';
-  onSubmitEditing?: () => void;
-};
-
-const RETURN_KEY_MOVES_ON = Platform.OS !== 'web';
+export type { FieldLink } from './field_link_types';
 
 /**
  * Links are made once per place and kept, so memoised fields stay untouched when
@@ -38,26 +29,16 @@ class Chain {
   }
 
   link(index: number, last: boolean, acts: boolean): FieldLink {
-    const key = `${index}:${last ? (acts ? 'act' : 'done') : 'next'}`;
+    const place: LinkPlace = !last ? 'next' : acts ? 'act' : 'done';
+    const key = `${index}:${place}`;
     let link = this.links.get(key);
     if (link === undefined) {
-      const ref = this.handoff(index);
-      if (!RETURN_KEY_MOVES_ON) link = { ref };
-      else if (!last)
-        link = {
-          ref,
-          returnKeyType: 'next',
-          submitBehavior: 'submit',
-          onSubmitEditing: () => this.inputs.get(index + 1)?.focus(),
-        };
-      else if (acts)
-        link = {
-          ref,
-          returnKeyType: 'go',
-          submitBehavior: 'blurAndSubmit',
-          onSubmitEditing: () => this.onLast.current?.(),
-        };
-      else link = { ref, returnKeyType: 'done', submitBehavior: 'blurAndSubmit' };
+      const moves: Record<LinkPlace, (() => void) | undefined> = {
+        next: () => this.inputs.get(index + 1)?.focus(),
+        act: () => this.onLast.current?.(),
+        done: undefined,
+      };
+      link = { ref: this.handoff(index), ...linkKeys(place), onSubmitEditing: moves[place] };
       this.links.set(key, link);
     }
     return link;

@@ -15,6 +15,8 @@ type Props = {
   disabled?: boolean;
   /** Drawn over the icon's top-right corner (a dot, a badge). */
   overlay?: ReactNode;
+  /** What it says beyond its name: props from `describedBy` or `valuedBy`. */
+  described?: object;
   /** The button itself, for whoever moves the focus to it. */
   ref?: Ref<View>;
 };
@@ -31,6 +33,7 @@ export function IconAction({
   size = 24,
   disabled = false,
   overlay,
+  described,
   ref,
 }: Props) {
   return (
@@ -42,6 +45,7 @@ export function IconAction({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
+      {...described}
       style={({ pressed }) => [
         styles.touch,
         styleRule({ padding: iconActionPadding(size) }),

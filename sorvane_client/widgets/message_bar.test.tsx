@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
-import { useHostMessageBar } from './message_bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MessageBarHost, useHostMessageBar } from './message_bar';
+import { TextScaleProvider } from './text_scale';
 import { renderInProviders } from '../../test_support/render';
 
 function Raiser({ texts }: { texts: readonly string[] }) {
@@ -48,5 +50,28 @@ describe("the bar's entrance", () => {
     fireEvent.press(screen.getByRole('button', { name: 'Saved' }));
     // Its first frame: the fade itself runs on the native driver, out of the test's sight.
     expect(StyleSheet.flatten(screen.getByTestId('message-bar').props.style)).toMatchObject(first);
+  });
+});
+
+describe("the bar's lines", () => {
+  it.each([
+    // A probe line of 20 is text at its own size, 40 at twice it.
+    ['keeps one line at its own size', 20, 1],
+    ['wraps onto the lines it needs once the text is enlarged', 40, undefined],
+  ])('%s', (_, probeLine, lines) => {
+    render(
+      <SafeAreaProvider>
+        <TextScaleProvider>
+          <MessageBarHost>
+            <Raiser texts={['Reset Password could not be opened. Try again.']} />
+          </MessageBarHost>
+        </TextScaleProvider>
+      </SafeAreaProvider>,
+    );
+    const probe = screen.getByText('M', { includeHiddenElements: true });
+    fireEvent(probe, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 10, height: probeLine } } });
+    fireEvent.press(screen.getByRole('button'));
+    const text = within(screen.getByTestId('message-bar')).getByText('Reset Password could not be opened. Try again.');
+    expect(text.props.numberOfLines).toBe(lines);
   });
 });

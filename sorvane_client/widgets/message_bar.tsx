@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PoliteRegion } from './live_status';
 import { SvText } from './sv_text';
+import { useTextScale } from './text_scale';
 import { useReducedMotion } from './use_reduced_motion';
-import { announce } from '../platform/announce';
 import { KeyboardAvoidingArea } from '../platform/keyboard';
 import { shadow } from '../theme/elevation';
 import { palette } from '../theme/palette';
@@ -21,7 +22,7 @@ export type MessageBarController = {
   hide: () => void;
 };
 
-/** A screen owns its bar: one line, 4 seconds; a new message replaces the one shown. */
+/** A screen owns its bar: one line (more when enlarged text needs them), 4 seconds; a new message replaces the one shown. */
 export function useMessageBar(): MessageBarController {
   const [shown, setShown] = useState<Shown | null>(null);
   const show = useCallback((text: string, tone: MessageTone) => {
@@ -30,11 +31,6 @@ export function useMessageBar(): MessageBarController {
   const hide = useCallback(() => setShown(null), []);
   return useMemo(() => ({ show, shown, hide }), [show, shown, hide]);
 }
-
-// A screen reader hears each bar once, politely. On the web the bar sits in a
-// live region that is there before any message, since a region that appears
-// together with its text is often not read; phones are told the text directly.
-const WEB = Platform.OS === 'web';
 
 type BarPlace = {
   /**
@@ -48,18 +44,13 @@ type BarPlace = {
 export function MessageBar({ controller, atScreenFoot = true }: { controller: MessageBarController } & BarPlace) {
   const { shown, hide } = controller;
   const reduced = useReducedMotion();
-  useEffect(() => {
-    if (shown !== null) announce(shown.text);
-  }, [shown]);
-  const bar =
-    shown === null ? null : (
-      <Bar key={shown.serial} message={shown} onTimeUp={hide} reduced={reduced} atScreenFoot={atScreenFoot} />
-    );
-  if (!WEB) return bar;
+  // A screen reader hears each bar once, politely.
   return (
-    <View role="status" aria-live="polite" style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {bar}
-    </View>
+    <PoliteRegion spoken={shown}>
+      {shown === null ? null : (
+        <Bar key={shown.serial} message={shown} onTimeUp={hide} reduced={reduced} atScreenFoot={atScreenFoot} />
+      )}
+    </PoliteRegion>
   );
 }
 
@@ -90,12 +81,14 @@ function Bar({ message, onTimeUp, reduced, atScreenFoot }: BarProps) {
   const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   const backgroundColor = message.tone === 'danger' ? palette.danger : palette.navy;
   const inset = atScreenFoot ? insets.bottom : 0;
+  // Every message fits one line at its own size; enlarged, it wraps rather than lose its end, and the bar grows upward.
+  const lines = useTextScale() > 1 ? undefined : 1;
   return (
     // The keyboard covers the inset: with it up, the bar rests right on it.
     <KeyboardAvoidingArea pointerEvents="box-none" sinkIntoKeyboard={inset} style={styles.wrapper}>
       <View pointerEvents="box-none" style={{ paddingBottom: inset }}>
         <Animated.View testID="message-bar" style={[styles.bar, { backgroundColor, opacity, transform: [{ scale }] }]}>
-          <SvText numberOfLines={1} variant="body" color={ink.onNavy} style={styles.text}>
+          <SvText numberOfLines={lines} variant="body" color={ink.onNavy} style={styles.text}>
             {message.text}
           </SvText>
         </Animated.View>

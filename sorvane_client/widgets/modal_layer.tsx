@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { ModalBackdrop } from './modal_backdrop';
+import { useModalTurn } from './modal_turn';
 import { useModal } from './use_modal';
 import { useReducedMotion } from './use_reduced_motion';
 import { closeNewest } from '../navigation/back_stack';
@@ -14,20 +15,23 @@ const backAction = () => {
 
 /**
  * The layer of every dialog, sheet and drop-down list, on the platform's modal
- * window. A dialog or sheet keeps above the keyboard: it centres in, or rests
- * at the foot of, what the keyboard leaves of the window. A list is placed
- * against its field and stays where it is.
+ * window, shown once no other layer's window is on screen or going away
+ * (`useModalTurn`). A dialog or sheet keeps above the keyboard: it centres
+ * in, or rests at the foot of, what the keyboard leaves of the window. A list
+ * is placed against its field and stays where it is.
  */
 export function ModalLayer({
   visible,
   open = visible,
   title,
+  described,
   onClose,
   onBackdrop,
   place,
   dimming = 'fade',
   children,
 }: ModalLayerProps) {
+  const { presented, onDismiss } = useModalTurn(visible);
   const hold = useModal(open, onClose);
   // With reduced motion asked for, a layer appears and goes at once.
   const reduced = useReducedMotion();
@@ -35,6 +39,7 @@ export function ModalLayer({
     <View
       ref={hold}
       accessibilityLabel={title}
+      {...described}
       pointerEvents="box-none"
       style={place === 'free' ? StyleSheet.absoluteFill : placed[place]}
     >
@@ -43,7 +48,8 @@ export function ModalLayer({
   );
   return (
     <Modal
-      visible={visible}
+      visible={presented}
+      onDismiss={onDismiss}
       transparent
       animationType={dimming === 'fade' && !reduced ? 'fade' : 'none'}
       onRequestClose={backAction}

@@ -14,6 +14,7 @@ export function ModalLayer({
   visible,
   open = visible,
   title,
+  described,
   onClose,
   onBackdrop,
   place,
@@ -23,7 +24,7 @@ export function ModalLayer({
   const hold = useModal(open, onClose);
   if (!visible) return null;
   return createPortal(
-    <View role="dialog" aria-modal aria-label={title} style={[styles.layer, placed[place]]}>
+    <View role="dialog" aria-modal aria-label={title} {...described} style={[styles.layer, placed[place]]}>
       <ModalBackdrop title={title} onBackdrop={onBackdrop} dimming={dimming} />
       <View ref={hold} pointerEvents="box-none" style={place === 'free' ? StyleSheet.absoluteFill : undefined}>
         {children}

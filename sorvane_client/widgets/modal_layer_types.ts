@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import type { Animated } from 'react-native';
 
 export type ModalLayerProps = {
-  /** Drawn: from the opening until the content's own motion away has ended. */
+  /**
+   * Drawn: from the opening until the content's own motion away has ended. On
+   * phones the window waits until no other layer's is on screen or going away.
+   */
   visible: boolean;
   /**
    * Open: holding the back action and, on the web, the keyboard focus. A sheet
@@ -11,6 +14,8 @@ export type ModalLayerProps = {
   open?: boolean;
   /** The spoken name of the layer: the dialog's or the sheet's title, the list's label. */
   title: string;
+  /** Props from `describedBy`: the body that says what the dialog or sheet holds. */
+  described?: object;
   /** The back action (Android's back button, the browser's Back, Escape, VoiceOver's escape). */
   onClose: () => void;
   /** A tap on the page around the content; none when it does nothing. */

@@ -9,10 +9,12 @@ type Props = {
   onChange: (checked: boolean) => void;
   /** The spoken name: the text the box stands beside. */
   label: string;
+  /** What it says beyond its name: props from `describedBy`. */
+  described?: object;
 };
 
 /** A 24×24 check box, navy when ticked, drawn with the Material glyphs; a plain pressable, as the ripple measures the page. */
-export function SvCheckbox({ checked, onChange, label }: Props) {
+export function SvCheckbox({ checked, onChange, label, described }: Props) {
   const flip = () => onChange(!checked);
   return (
     <Pressable
@@ -23,6 +25,7 @@ export function SvCheckbox({ checked, onChange, label }: Props) {
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       aria-checked={checked}
+      {...described}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
       <SvIcon

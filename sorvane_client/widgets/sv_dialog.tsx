@@ -42,6 +42,8 @@ type FrameProps = {
   visible: boolean;
   /** The dialog's spoken name. */
   title: string;
+  /** Props from `describedBy`: the body that says what the dialog is about. */
+  described?: object;
   /** The back action, and a tap outside where `dismissable`. */
   onDismiss: () => void;
   dismissable: boolean;
@@ -51,11 +53,12 @@ type FrameProps = {
 };
 
 /** The box of every dialog, centred on the modal layer. */
-export function DialogFrame({ visible, title, onDismiss, dismissable, style, children }: FrameProps) {
+export function DialogFrame({ visible, title, described, onDismiss, dismissable, style, children }: FrameProps) {
   return (
     <ModalLayer
       visible={visible}
       title={title}
+      described={described}
       onClose={onDismiss}
       onBackdrop={dismissable ? onDismiss : undefined}
       place="centre"

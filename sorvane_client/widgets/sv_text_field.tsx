@@ -3,20 +3,9 @@
 // mount on a slow phone. The label sits in the field at rest and floats onto
 // the border once the field has focus or text.
 import { useCallback, useId, useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { AUTOFILL, type Autofill } from './autofill';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { useEarlyTyping } from './early_typing';
+import { fieldInputProps, HIDDEN_PLACEHOLDER, prepareInput } from './field_input';
 import { IconAction, iconActionPadding } from './icon_action';
 import { useLargeText, useTextScale } from './text_scale';
 import { FIELD_CURSOR } from '../theme/field_cursor';
@@ -25,10 +14,13 @@ import { palette } from '../theme/palette';
 import { styleRule } from '../theme/style_rule';
 import { SvIcon } from '../theme/sv_icon';
 import { ink, MAX_FONT_SCALE, space, textStyle } from '../theme/tokens';
+import type { Autofill } from './autofill';
 import type { FieldLink } from './field_chain';
+import type { FieldAsk } from './field_input_types';
+import type { KeyboardKind } from './keyboard_kinds';
 import type { IconName } from '../theme/icon_names';
 
-export type KeyboardKind = 'text' | 'email' | 'phone' | 'number';
+export type { KeyboardKind } from './keyboard_kinds';
 
 const LINE_HEIGHT = 22;
 const BOX_HEIGHT = 50;
@@ -39,18 +31,6 @@ const FLOATED_LINE = 14;
 const INSET = metrics.fieldPadding.paddingHorizontal;
 /** The width of the border at rest, which the inner spacing lies within. */
 const REST_BORDER = 1;
-
-const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
-  text: 'default',
-  email: 'email-address',
-  phone: 'phone-pad',
-  number: 'number-pad',
-};
-
-const WEB = Platform.OS === 'web';
-
-/** react-native-web draws an input's placeholder colour from its style; React Native's types know it only as a prop. */
-const webPlaceholder = StyleSheet.create({ hidden: { placeholderTextColor: 'transparent' } as TextStyle }).hidden;
 
 /** A label ending in " *" marks a field that must be filled in. */
 export const isRequiredLabel = (label: string) => label.endsWith(' *');
@@ -63,15 +43,10 @@ export const isRequiredLabel = (label: string) => label.endsWith(' *');
 const spokenCheck = (error: string | null, required: boolean) =>
   error !== null ? `Error: ${error}` : required ? 'Required field' : undefined;
 
-// React Native Web renders both the e-mail keyboard and inputMode "email" as
-// type="email", whose value the browser strips of blanks: the field would no
-// longer hold what was typed. A text input that only asks for the e-mail
-// keyboard keeps it.
-const askForEmailKeyboard = (node: TextInput | null) =>
-  (node as unknown as HTMLElement | null)?.setAttribute('inputmode', 'email');
-
 type Props = {
   label: string;
+  /** The name a screen reader speaks, where it says more than the visible label. */
+  spokenLabel?: string;
   value: string;
   onChangeText: (text: string) => void;
   hint?: string;
@@ -97,6 +72,7 @@ type Props = {
 /** White fill, outlined radius 8; the border is grey at rest, navy 2 wide with focus and danger with a check message. */
 export function SvTextField({
   label,
+  spokenLabel = label,
   value,
   onChangeText,
   hint,
@@ -123,7 +99,6 @@ export function SvTextField({
   // Large text floats the label for good: inside the field it would no longer fit beside the icons.
   const largeText = useLargeText();
   const floated = focused || value !== '' || largeText;
-  const webEmail = WEB && keyboard === 'email';
   // Enlarged text lowers the border to the floated label's middle and moves the text below its foot.
   const scale = useTextScale();
   const lift = Math.round((FLOATED_LINE / 2) * (scale - 1));
@@ -147,13 +122,14 @@ export function SvTextField({
   const multiline = maxLines > 1;
   const own = useRef<TextInput | null>(null);
   useEarlyTyping(own, { value, onChangeText, onFocused: () => setFocused(true) });
+  const ask: FieldAsk = { keyboard, offered };
   const ref = useCallback(
     (node: TextInput | null) => {
       own.current = node;
       link?.ref(node);
-      if (webEmail) askForEmailKeyboard(node);
+      prepareInput(node, { keyboard, offered });
     },
-    [link, webEmail],
+    [link, keyboard, offered],
   );
   const lineBox = multiline
     ? { minHeight: LINE_HEIGHT * scale * maxLines + 2 * metrics.fieldPadding.paddingVertical + lift }
@@ -188,10 +164,7 @@ export function SvTextField({
       ? { minHeight: hintHeight + 2 * metrics.fieldPadding.paddingVertical + lift }
       : null;
   const input: TextInputProps = {
-    // react-native-web hands autoComplete to the input's autocomplete as it is: there it takes the web's token.
-    autoComplete:
-      offered === undefined ? undefined : WEB ? (offered as TextInputProps['autoComplete']) : AUTOFILL[offered].phone,
-    textContentType: offered === undefined ? undefined : AUTOFILL[offered].textContentType,
+    ...fieldInputProps(ask),
     accessibilityHint: spokenCheck(error, required),
     ...({
       'aria-required': required,
@@ -208,7 +181,7 @@ export function SvTextField({
           {icon ? <SvIcon name={icon} size={iconSize} color={palette.muted} style={styles.leading} /> : null}
           <TextInput
             ref={ref}
-            accessibilityLabel={label}
+            accessibilityLabel={spokenLabel}
             {...input}
             value={value}
             onChangeText={onChangeText}
@@ -217,9 +190,6 @@ export function SvTextField({
             // The hint stays the input's placeholder for assistive technology; the
             // field draws it itself, since a placeholder takes the typed text's size.
             placeholder={floated ? hint : undefined}
-            // On the web a rule of the input's style (webPlaceholder), not a style attribute.
-            placeholderTextColor={WEB ? undefined : 'transparent'}
-            keyboardType={webEmail ? 'default' : KEYBOARDS[keyboard]}
             autoCapitalize={keyboard === 'text' && !password ? 'sentences' : 'none'}
             {...FIELD_CURSOR}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
@@ -234,7 +204,7 @@ export function SvTextField({
             multiline={multiline}
             numberOfLines={maxLines}
             textAlignVertical={multiline ? 'top' : 'center'}
-            style={[styles.input, WEB && webPlaceholder, styleRule(inputPadding)]}
+            style={[styles.input, HIDDEN_PLACEHOLDER, styleRule(inputPadding)]}
           />
           {trailing ? (
             <IconAction

@@ -8,7 +8,7 @@
 // and a phone's fetch would otherwise keep the CRM's cookies past sign-out.
 import type { HttpReply, HttpRequest, PostFunction } from './types';
 
-export const MAX_REDIRECTS = 5;
+const MAX_REDIRECTS = 5;
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 const BODY_KEEPING = new Set([307, 308]);
 const WEB_SCHEMES = new Set(['http:', 'https:']);

@@ -5,12 +5,17 @@ import type { IconName } from '../../theme/icon_names';
 
 export const REJECTION_REASON = 'Translation missing — please attach sworn translation.';
 
-export type DetailLine = { label: string; value: string };
+export type DetailLine = {
+  label: string;
+  value: string;
+  /** Said with the sheet's name, after the status: what a screen reader hears on opening it. */
+  describesSheet?: true;
+};
 
 /** Date, size and case for every document; the reason only for a rejected one. */
 export function detailLines(document: DocumentRecord): DetailLine[] {
   return [
-    { label: 'Date', value: document.date },
+    { label: 'Date', value: document.date, describesSheet: true },
     { label: 'File Size', value: document.size },
     { label: 'Case', value: DEMO_CASE.number },
     ...(document.status === 'rejected' ? [{ label: 'Reason', value: REJECTION_REASON }] : []),

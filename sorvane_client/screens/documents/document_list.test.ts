@@ -1,5 +1,5 @@
 import { DEMO_DOCUMENTS } from './demo_documents';
-import { _filtered, rejectedBannerText, summaryTiles } from './document_list';
+import { _filtered, filterResultText, rejectedBannerText, summaryTiles } from './document_list';
 import type { DocumentRecord } from './demo_documents';
 
 const doc = (name: string, status: string): DocumentRecord => ({
@@ -12,6 +12,17 @@ const doc = (name: string, status: string): DocumentRecord => ({
 
 // No rejected document, and a status no filter names.
 const fixture = [doc('A', 'approved'), doc('B', 'uploaded'), doc('C', 'Approved'), doc('D', 'approved')];
+
+describe('what a chip says once pressed', () => {
+  it.each([
+    [0, 'No documents'],
+    [1, '1 document'],
+    [2, '2 documents'],
+    [12, '12 documents'],
+  ])('%i cards: "%s"', (shown, text) => {
+    expect(filterResultText(shown)).toBe(text);
+  });
+});
 
 describe('_filtered', () => {
   it('hands back the list itself for "All"', () => {

@@ -17,6 +17,12 @@ export function _filtered(documents: readonly DocumentRecord[], selectedFilter: 
   return documents.filter((document) => document.status === status);
 }
 
+/** What a chip says once pressed: how many cards the list now shows. */
+export function filterResultText(shown: number): string {
+  if (shown === 0) return 'No documents';
+  return shown === 1 ? '1 document' : `${shown} documents`;
+}
+
 export function countStatus(documents: readonly DocumentRecord[], status: KnownStatus): number {
   return documents.filter((document) => document.status === status).length;
 }

@@ -1,40 +1,54 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { _filters } from './document_list';
+import { _filtered, _filters, filterResultText } from './document_list';
 import { palette } from '../../theme/palette';
 import { ink, radius, space } from '../../theme/tokens';
+import { LiveStatus, useSpoken } from '../../widgets/live_status';
 import { SvText } from '../../widgets/sv_text';
+import type { DocumentRecord } from './demo_documents';
 
-type Props = { selected: number; onSelect: (index: number) => void };
+type Props = { documents: readonly DocumentRecord[]; selected: number; onSelect: (index: number) => void };
 
-/** The horizontally scrolling row of status filters; the selected chip is navy. */
-export function FilterChips({ selected, onSelect }: Props) {
+/**
+ * The horizontally scrolling row of status filters; the selected chip is navy.
+ * A press says how many cards the list then holds, since the change happens
+ * out of the focus's sight.
+ */
+export function FilterChips({ documents, selected, onSelect }: Props) {
+  const [spoken, say] = useSpoken();
+  const choose = (index: number) => {
+    onSelect(index);
+    say(filterResultText(_filtered(documents, index).length));
+  };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {_filters.map((label, index) => {
-        const isSelected = index === selected;
-        return (
-          <TouchableRipple
-            key={label}
-            onPress={() => onSelect(index)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
-            aria-pressed={isSelected}
-            borderless
-            style={[styles.chip, isSelected ? styles.selected : styles.plain]}
-          >
-            <SvText
-              variant="small"
-              weight={isSelected ? 'semibold' : 'medium'}
-              color={isSelected ? ink.onNavy : ink.text}
+    <>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {_filters.map((label, index) => {
+          const isSelected = index === selected;
+          return (
+            <TouchableRipple
+              key={label}
+              onPress={() => choose(index)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: isSelected }}
+              aria-pressed={isSelected}
+              borderless
+              style={[styles.chip, isSelected ? styles.selected : styles.plain]}
             >
-              {label}
-            </SvText>
-          </TouchableRipple>
-        );
-      })}
-    </ScrollView>
+              <SvText
+                variant="small"
+                weight={isSelected ? 'semibold' : 'medium'}
+                color={isSelected ? ink.onNavy : ink.text}
+              >
+                {label}
+              </SvText>
+            </TouchableRipple>
+          );
+        })}
+      </ScrollView>
+      <LiveStatus spoken={spoken} />
+    </>
   );
 }
 

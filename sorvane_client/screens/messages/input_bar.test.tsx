@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { InputBar } from './input_bar';
+
+jest.mock('./field_height', () => jest.requireActual('./field_height.web'));
 
 const HINT = 'Type a message...';
 
 describe('InputBar on the web', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
-
   it('follows the measured text between one and three lines with one size handler for its life', () => {
     const props = { onChangeText: jest.fn(), onSend: jest.fn() };
     const { rerender } = render(<InputBar value="Hello" {...props} />);

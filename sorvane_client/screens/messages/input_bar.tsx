@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useFieldHeight } from './field_height';
 import { shadow } from '../../theme/elevation';
 import { FIELD_CURSOR } from '../../theme/field_cursor';
 import { palette } from '../../theme/palette';
@@ -13,6 +13,7 @@ const PADDING_VERTICAL = space[2.5];
 const MIN_HEIGHT = LINE_HEIGHT + 2 * PADDING_VERTICAL;
 const MAX_HEIGHT = 3 * LINE_HEIGHT + 2 * PADDING_VERTICAL;
 const SEND_BUTTON = 44;
+const HEIGHT_BOUNDS = { min: MIN_HEIGHT, max: MAX_HEIGHT } as const;
 
 type Props = {
   value: string;
@@ -20,25 +21,9 @@ type Props = {
   onSend: () => void;
 };
 
-// Phones grow a multiline field by themselves between min and max height; a web
-// textarea keeps its rows, so there the height follows the measured content.
-function useWebHeight(value: string) {
-  const [contentHeight, setContentHeight] = useState(MIN_HEIGHT);
-  // One handler for the field's life: react-native-web measures the textarea again
-  // (a forced layout of the whole page) whenever it is handed a new one.
-  const onContentSizeChange = useCallback(
-    (event: TextInputContentSizeChangeEvent) => setContentHeight(event.nativeEvent.contentSize.height),
-    [],
-  );
-  if (Platform.OS !== 'web') return { style: null, onContentSizeChange: undefined };
-  // An emptied field measures its old height; it is one line again.
-  const height = value === '' ? MIN_HEIGHT : Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, contentHeight));
-  return { style: { height }, onContentSizeChange };
-}
-
 /** Attach (inert), the growing message field and the send button. Return adds a line; only the button sends. */
 export function InputBar({ value, onChangeText, onSend }: Props) {
-  const web = useWebHeight(value);
+  const height = useFieldHeight(value, HEIGHT_BOUNDS);
   return (
     <View style={styles.bar}>
       <IconAction icon="attach_file" label="Attach file" color={ink.secondary} />
@@ -54,8 +39,8 @@ export function InputBar({ value, onChangeText, onSend }: Props) {
         submitBehavior="newline"
         scrollEnabled
         textAlignVertical="center"
-        onContentSizeChange={web.onContentSizeChange}
-        style={[styles.field, web.style]}
+        onContentSizeChange={height.onContentSizeChange}
+        style={[styles.field, height.style]}
       />
       <Pressable
         onPress={onSend}

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useReducedMotion } from '../../widgets/use_reduced_motion';
 
 export const SCROLL_DELAY_MS = 100;
 export const SCROLL_DURATION_MS = 300;
@@ -17,12 +18,14 @@ type Scrollable = { scrollToOffset: (params: { offset: number; animated?: boolea
 /**
  * Scrolls a list to its end a moment after a send, once the new row is laid out.
  * The list's own animated scroll has no duration, so the offset is driven here
- * frame by frame. It runs while the tab is hidden too; unmounting cancels it.
+ * frame by frame; with reduced motion asked for, the list goes to its end in
+ * one step. It runs while the tab is hidden too; unmounting cancels it.
  */
 export function useScrollAfterSend(list: RefObject<Scrollable | null>) {
   const sizes = useRef({ content: 0, viewport: 0, offset: 0 });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [position] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     const pending = timers.current;
@@ -49,6 +52,10 @@ export function useScrollAfterSend(list: RefObject<Scrollable | null>) {
       const { content, viewport, offset } = sizes.current;
       const maxOffset = Math.max(0, content - viewport);
       position.stopAnimation();
+      if (reduced) {
+        position.setValue(maxOffset);
+        return;
+      }
       position.setValue(offset);
       Animated.timing(position, {
         toValue: maxOffset + SCROLL_OVERSHOOT,
@@ -58,7 +65,7 @@ export function useScrollAfterSend(list: RefObject<Scrollable | null>) {
       }).start();
     }, SCROLL_DELAY_MS);
     timers.current.add(timer);
-  }, [position]);
+  }, [position, reduced]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     sizes.current.viewport = event.nativeEvent.layout.height;

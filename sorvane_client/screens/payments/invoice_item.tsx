@@ -12,7 +12,7 @@ export function _invoiceItem({ number, amount, date }: Invoice) {
       color={palette.info}
       title={number}
       subtitle={`${date} • ${amount}`}
-      trailing={<SvOutlinedButton label="PDF" icon="download" compact hint={number} onPress={noop} />}
+      trailing={<SvOutlinedButton label="PDF" icon="download" compact context={number} onPress={noop} />}
     />
   );
 }

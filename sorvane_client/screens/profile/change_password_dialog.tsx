@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useFieldChain } from '../../widgets/field_chain';
 import { SvDialog } from '../../widgets/sv_dialog';
 import { SvTextField } from '../../widgets/sv_text_field';
 
@@ -17,9 +18,10 @@ type Props = {
   onSave: () => void;
 };
 
-/** Typed passwords live only in these fields and are never read or kept. */
+/** Typed passwords live only in these fields and are never read or kept. Return walks them in order. */
 function PasswordFields() {
   const [values, setValues] = useState<readonly string[]>(() => PASSWORD_FIELDS.map(() => ''));
+  const links = useFieldChain(PASSWORD_FIELDS.length);
   return PASSWORD_FIELDS.map(([label, secret], index) => (
     <SvTextField
       key={label}
@@ -27,6 +29,7 @@ function PasswordFields() {
       value={values[index]}
       onChangeText={(text) => setValues((previous) => previous.map((value, at) => (at === index ? text : value)))}
       secret={secret}
+      link={links[index]}
     />
   ));
 }

@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { palette, withAlpha } from '../../theme/palette';
 import { ink, radius, space } from '../../theme/tokens';
+import { describedBy } from '../../widgets/described_by';
 import { SvCheckbox } from '../../widgets/sv_checkbox';
 import { SvText } from '../../widgets/sv_text';
 
@@ -12,16 +14,25 @@ type Props = {
   required?: boolean;
 };
 
-/** `_agreementTile`: one consent. Only its check box takes taps; a required title stays red until ticked. */
+/**
+ * `_agreementTile`: one consent. Only its check box takes taps; a required title stays red until ticked.
+ * The box is named by the title and described by the text, so the user hears what they agree to.
+ */
 export function AgreementTile({ title, description, value, onToggle, required = true }: Props) {
+  const descriptionId = useId();
   return (
     <View style={[styles.tile, value ? styles.ticked : styles.unticked]}>
-      <SvCheckbox checked={value} onChange={onToggle} label={title} />
+      <SvCheckbox
+        checked={value}
+        onChange={onToggle}
+        label={title}
+        described={describedBy([descriptionId], description)}
+      />
       <View style={styles.texts}>
         <SvText variant="small" weight="semibold" color={required && !value ? palette.danger : ink.text}>
           {title}
         </SvText>
-        <SvText variant="tiny" color={ink.caption} style={styles.description}>
+        <SvText id={descriptionId} variant="tiny" color={ink.caption} style={styles.description}>
           {description}
         </SvText>
       </View>

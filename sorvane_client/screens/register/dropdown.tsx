@@ -66,9 +66,8 @@ export function Dropdown({ label, value, items, onSelect }: Props) {
       <SvText variant="caption" color={ink.muted} style={styles.label} aria-hidden numberOfLines={1}>
         {label}
       </SvText>
-      {open ? (
-        <DropdownList label={label} value={value} items={items} field={field} onPick={pick} onClose={close} />
-      ) : null}
+      {/* Kept while closed, so its window's dismissal ends as reported and the next list opens at once. */}
+      <DropdownList open={open} label={label} value={value} items={items} field={field} onPick={pick} onClose={close} />
     </View>
   );
 }
@@ -98,6 +97,7 @@ function DropdownField({ label, value, open, onOpen, lift }: FieldProps) {
 }
 
 type ListProps = {
+  open: boolean;
   label: string;
   value: string;
   items: readonly string[];
@@ -112,7 +112,7 @@ type ListProps = {
  * arrows move the focus along it (stopping at the ends), Home and End go to
  * the ends, and Enter or Space chooses the focused item.
  */
-function DropdownList({ label, value, items, field, onPick, onClose }: ListProps) {
+function DropdownList({ open, label, value, items, field, onPick, onClose }: ListProps) {
   const screen = useWindowDimensions();
   const place = field ? placeBeside(field, items.length * ITEM_HEIGHT, screen.height) : null;
   const options = useRef<(View | null)[]>([]);
@@ -125,7 +125,7 @@ function DropdownList({ label, value, items, field, onPick, onClose }: ListProps
   }, []);
   return (
     // The page stays undimmed under a list; a tap on it closes the list.
-    <ModalLayer visible title={label} onClose={onClose} onBackdrop={onClose} place="free" dimming="none">
+    <ModalLayer visible={open} title={label} onClose={onClose} onBackdrop={onClose} place="free" dimming="none">
       <View
         {...LISTBOX}
         aria-label={label}

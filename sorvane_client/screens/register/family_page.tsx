@@ -1,30 +1,24 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useId, useMemo, useRef, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { MEMBER_FIELDS, type FamilyMemberEntry } from './form_model';
 import { Field, SectionTitle } from './page_parts';
 import { SelectionDropdown, type PageProps } from './table_page';
 import { focusControl } from '../../platform/focus_control';
 import { fixed, palette, withAlpha } from '../../theme/palette';
 import { ink, radius, space } from '../../theme/tokens';
+import { skippedOffscreen, stackedRows } from '../../widgets/block_flow';
 import { SvTextButton } from '../../widgets/buttons';
+import { valuedBy } from '../../widgets/described_by';
 import { useFieldChain, type FieldLink } from '../../widgets/field_chain';
 import { IconAction } from '../../widgets/icon_action';
+import { labelledGroup } from '../../widgets/labelled_group';
+import { LiveStatus, useSpoken } from '../../widgets/live_status';
 import { SvText } from '../../widgets/sv_text';
 
 type Change = PageProps['change'];
 
-// On the web every view is a flex container, and a change inside one flex item
-// lays all its siblings out again: with 50 members each keystroke would lay out
-// the whole list. In block flow the browser keeps the layout of every box that
-// did not change; the boxes stack and stretch across the width the same way.
-const blockFlow = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
-// A box out of sight is also left out of layout, paint and hit testing, which
-// otherwise visit every box of the list on each tap; it keeps its place (the
-// last height drawn, at first about one box) and stays in the accessibility tree.
-const offscreenSkipped =
-  Platform.OS === 'web'
-    ? ({ display: 'block', contentVisibility: 'auto', containIntrinsicSize: 'auto 268px' } as unknown as ViewStyle)
-    : undefined;
+// A member's box at its usual height, before it is first drawn.
+const memberOutOfSight = skippedOffscreen(268);
 
 /**
  * `_step5Family`: marital status, the children counter and the list of relatives in Poland.
@@ -50,7 +44,7 @@ export function FamilyPage({ form, change }: PageProps) {
           </SvText>
         </View>
       ) : (
-        <View style={blockFlow}>
+        <View style={stackedRows}>
           {members.map((member, index) => (
             <MemberBox
               key={member.id}
@@ -112,18 +106,32 @@ function useNumbers(members: readonly FamilyMemberEntry[]): ReadonlyMap<number, 
   return useMemo(() => new Map(numbered.map((member, index) => [member.id, index + 1])), [numbered]);
 }
 
+/** What a press of the counter says: the new count. */
+const childrenSpoken = (count: number) => `${count} ${count === 1 ? 'child' : 'children'}`;
+
+const CHILDREN_LABEL = 'Number of Children';
+
 const ChildrenRow = memo(function ChildrenRow({ count, change }: { count: number; change: Change }) {
   // "Remove child" is disabled at 0 and would drop the focus: it goes to "Add child".
   const plus = useRef<View>(null);
   const lowered = useRef(false);
+  const [spoken, say] = useSpoken();
+  const labelId = useId();
+  const countId = useId();
   useEffect(() => {
     if (count === 0 && lowered.current) focusControl(plus.current);
     lowered.current = false;
   }, [count]);
+  // Both buttons carry the count, so a screen reader on either says what it stands at.
+  const counted = valuedBy([labelId, countId], `${CHILDREN_LABEL}: ${count}`);
+  const step = (delta: 1 | -1) => {
+    change({ kind: 'children', delta });
+    say(childrenSpoken(count + delta));
+  };
   return (
     <View style={styles.row}>
-      <SvText variant="small" style={styles.grow}>
-        Number of Children
+      <SvText id={labelId} variant="small" style={styles.grow}>
+        {CHILDREN_LABEL}
       </SvText>
       <IconAction
         icon="remove_circle_outline"
@@ -131,12 +139,13 @@ const ChildrenRow = memo(function ChildrenRow({ count, change }: { count: number
         size={22}
         color={count === 0 ? withAlpha(palette.danger, 97) : palette.danger}
         disabled={count === 0}
+        described={counted}
         onPress={() => {
           lowered.current = true;
-          change({ kind: 'children', delta: -1 });
+          step(-1);
         }}
       />
-      <SvText variant="large" weight="semibold" style={styles.count} testID="children-count">
+      <SvText id={countId} variant="large" weight="semibold" style={styles.count} testID="children-count">
         {count}
       </SvText>
       <IconAction
@@ -145,8 +154,10 @@ const ChildrenRow = memo(function ChildrenRow({ count, change }: { count: number
         label="Add child"
         size={22}
         color={palette.navy}
-        onPress={() => change({ kind: 'children', delta: 1 })}
+        described={counted}
+        onPress={() => step(1)}
       />
+      <LiveStatus spoken={spoken} />
     </View>
   );
 });
@@ -185,22 +196,42 @@ const MemberBox = memo(function MemberBox({ member, number, change, onRemove, re
   const button = useCallback((handle: Handle) => removeButton(id, handle), [removeButton, id]);
   // Return walks the box's own fields; a box added or removed leaves the others' fields alone.
   const links = useFieldChain(MEMBER_FIELDS.length);
+  // Every box holds the same three labels: its heading tells them apart.
+  const headingId = useId();
+  const heading = `Member ${number}`;
+  const { group, fieldLabel } = labelledGroup(headingId, heading);
   return (
-    <View style={[styles.member, offscreenSkipped]}>
-      <MemberHead number={number} onRemove={remove} button={button} />
+    <View style={[styles.member, memberOutOfSight]} {...group}>
+      <MemberHead headingId={headingId} heading={heading} number={number} onRemove={remove} button={button} />
       {MEMBER_FIELDS.map((def, index) => (
-        <MemberText key={def.key} id={id} def={def} value={member[def.key]} link={links[index]} change={change} />
+        <MemberText
+          key={def.key}
+          id={id}
+          def={def}
+          spokenLabel={fieldLabel(def.label)}
+          value={member[def.key]}
+          link={links[index]}
+          change={change}
+        />
       ))}
     </View>
   );
 });
 
-type MemberHeadProps = { number: number; onRemove: () => void; button: (handle: Handle) => void };
+type MemberHeadProps = {
+  headingId: string;
+  heading: string;
+  number: number;
+  onRemove: () => void;
+  button: (handle: Handle) => void;
+};
 
-const MemberHead = memo(function MemberHead({ number, onRemove, button }: MemberHeadProps) {
+const MemberHead = memo(function MemberHead({ headingId, heading, number, onRemove, button }: MemberHeadProps) {
   return (
     <View style={styles.memberHead}>
-      <SvText variant="small" weight="semibold" style={styles.grow}>{`Member ${number}`}</SvText>
+      <SvText id={headingId} variant="small" weight="semibold" style={styles.grow}>
+        {heading}
+      </SvText>
       <IconAction
         ref={button}
         icon="close"
@@ -216,18 +247,19 @@ const MemberHead = memo(function MemberHead({ number, onRemove, button }: Member
 type MemberTextProps = {
   id: number;
   def: (typeof MEMBER_FIELDS)[number];
+  spokenLabel: string;
   value: string;
   link: FieldLink;
   change: Change;
 };
 
-const MemberText = memo(function MemberText({ id, def, value, link, change }: MemberTextProps) {
+const MemberText = memo(function MemberText({ id, def, spokenLabel, value, link, change }: MemberTextProps) {
   const field = def.key;
   const onChangeText = useCallback(
     (text: string) => change({ kind: 'memberText', id, field, value: text }),
     [change, id, field],
   );
-  return <Field def={def} value={value} onChangeText={onChangeText} link={link} />;
+  return <Field def={def} spokenLabel={spokenLabel} value={value} onChangeText={onChangeText} link={link} />;
 });
 
 const styles = StyleSheet.create({

@@ -19,14 +19,17 @@ type FieldProps = {
   onChangeText: (text: string) => void;
   error?: string | null;
   link?: FieldLink;
+  /** The name a screen reader speaks, where it says more than the visible label. */
+  spokenLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** `_field`: a text field for one entry of the field tables; its check runs only when "Continue" asks. */
-export function Field({ def, value, onChangeText, error = null, link, style }: FieldProps) {
+export function Field({ def, value, onChangeText, error = null, link, spokenLabel, style }: FieldProps) {
   return (
     <SvTextField
       label={def.label}
+      spokenLabel={spokenLabel}
       hint={def.hint}
       icon={def.icon}
       keyboard={def.keyboard}

@@ -69,9 +69,9 @@ describe('what an edit redraws', () => {
     redrawn();
 
     // A keystroke in the last member's name: that one field, and no bar, row or other field.
-    fireEvent.changeText(screen.getAllByLabelText('Full Name')[MEMBERS - 1], 'A');
+    fireEvent.changeText(screen.getByLabelText(`Full Name, Member ${MEMBERS}`), 'A');
     expect(redrawn()).toEqual({ ...NOTHING, SvTextField: ['Full Name'] });
-    expect(screen.getAllByLabelText('Full Name')[MEMBERS - 1].props.value).toBe('A');
+    expect(screen.getByLabelText(`Full Name, Member ${MEMBERS}`).props.value).toBe('A');
 
     // "Add": the new box alone.
     fireEvent.press(add);
@@ -81,13 +81,15 @@ describe('what an edit redraws', () => {
       SvTextField: ['Full Name', 'Relationship', 'Date of Birth'],
     });
 
-    // Removing member 1: the boxes behind it are numbered again; no field is drawn again.
+    // Removing member 1: the boxes behind it are numbered again, and so are
+    // their fields, whose spoken names carry the number on phones.
     fireEvent.press(screen.getByRole('button', { name: 'Remove member 1' }));
     expect(redrawn()).toEqual({
       ...NOTHING,
       IconAction: Array.from({ length: MEMBERS }, (_, index) => `Remove member ${index + 1}`),
+      SvTextField: Array.from({ length: MEMBERS }, () => ['Full Name', 'Relationship', 'Date of Birth']).flat(),
     });
-    expect(screen.getAllByLabelText('Full Name')[MEMBERS - 2].props.value).toBe('A');
+    expect(screen.getByLabelText(`Full Name, Member ${MEMBERS - 1}`).props.value).toBe('A');
 
     // The counter and the marital status leave the list alone.
     fireEvent.press(screen.getByRole('button', { name: 'Add child' }));

@@ -1,23 +1,28 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { palette, withAlpha } from '../../theme/palette';
 import { SvIcon } from '../../theme/sv_icon';
 import { ink, radius, space } from '../../theme/tokens';
 import { SvFilledButton } from '../../widgets/buttons';
+import { describedBy } from '../../widgets/described_by';
 import { SectionHeading } from '../../widgets/section_heading';
 import { DialogFrame } from '../../widgets/sv_dialog';
 import { SvText } from '../../widgets/sv_text';
 
 type Props = { visible: boolean; onGoToLogin: () => void; onDismiss: () => void };
 
+const MESSAGE = 'Your registration has been submitted. A manager will review it and contact you shortly.';
+
 /**
  * Shown once the service accepts the registration; a tap outside does not close it, the back action does.
  */
 export const SuccessDialog = memo(function SuccessDialog({ visible, onGoToLogin, onDismiss }: Props) {
+  const messageId = useId();
   return (
     <DialogFrame
       visible={visible}
       title="Registration Successful!"
+      described={describedBy([messageId], MESSAGE)}
       onDismiss={onDismiss}
       dismissable={false}
       style={styles.dialog}
@@ -26,8 +31,8 @@ export const SuccessDialog = memo(function SuccessDialog({ visible, onGoToLogin,
         <SvIcon name="check_circle" size={40} color={palette.navy} />
       </View>
       <SectionHeading title="Registration Successful!" variant="sheet" weight="bold" style={styles.title} />
-      <SvText variant="small" color={ink.caption} style={styles.text}>
-        Your registration has been submitted. A manager will review it and contact you shortly.
+      <SvText id={messageId} variant="small" color={ink.caption} style={styles.text}>
+        {MESSAGE}
       </SvText>
       <SvFilledButton label="Go to Login" onPress={onGoToLogin} style={styles.button} />
     </DialogFrame>

@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LAST_STEP, progressPercent, STEP_COUNT, stepHeader, STEPS } from './steps';
 import { focusControl } from '../../platform/focus_control';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
@@ -11,6 +10,7 @@ import { SvFilledButton, SvOutlinedButton, SvTextButton } from '../../widgets/bu
 import { EqualRow } from '../../widgets/equal_row';
 import { IconAction } from '../../widgets/icon_action';
 import { LiveStatus, type Spoken } from '../../widgets/live_status';
+import { Screen } from '../../widgets/screen';
 import { SectionHeading } from '../../widgets/section_heading';
 import { SvText } from '../../widgets/sv_text';
 import { TitleBar } from '../../widgets/title_bar';
@@ -50,24 +50,26 @@ export function WizardFrame({
 }: Props) {
   const last = step === LAST_STEP;
   return (
-    <View style={styles.root}>
-      <WizardTitleBar last={last} onBackArrow={onBackArrow} onSkipOrEnter={onSkipOrEnter} />
+    <Screen
+      banner={<WizardTitleBar last={last} onBackArrow={onBackArrow} onSkipOrEnter={onSkipOrEnter} />}
+      foot={{
+        style: styles.bottom,
+        content: <BottomBar step={step} loading={loading} last={last} onBack={onBack} onNext={onNext} />,
+      }}
+    >
       <LiveStatus spoken={spoken} />
-      <View style={styles.grow} role="main">
-        <ProgressHeader step={step} />
-        <View style={styles.grow}>
-          <KeyboardAwareScroll
-            style={styles.grow}
-            contentContainerStyle={styles.scroll}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={styles.card}>{children}</View>
-          </KeyboardAwareScroll>
-          {messageBar}
-        </View>
-        <BottomBar step={step} loading={loading} last={last} onBack={onBack} onNext={onNext} />
+      <ProgressHeader step={step} />
+      <View style={styles.grow}>
+        <KeyboardAwareScroll
+          style={styles.grow}
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.card}>{children}</View>
+        </KeyboardAwareScroll>
+        {messageBar}
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -127,9 +129,8 @@ const ProgressHeader = memo(function ProgressHeader({ step }: { step: number }) 
 type BottomBarProps = { step: number; loading: boolean; last: boolean; onBack: () => void; onNext: () => void };
 
 const BottomBar = memo(function BottomBar({ step, loading, last, onBack, onNext }: BottomBarProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <EqualRow style={[styles.bottom, { paddingBottom: space[3] + insets.bottom }]}>
+    <EqualRow style={styles.bottomRow}>
       {step > 0 ? <SvOutlinedButton label="Back" onPress={onBack} /> : null}
       {/* In a half, "Submit Registration" fits only with the narrow inner spacing. */}
       <SvFilledButton
@@ -144,7 +145,6 @@ const BottomBar = memo(function BottomBar({ step, loading, last, onBack, onNext 
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.background },
   grow: { flex: 1 },
   header: { backgroundColor: ink.surface, paddingHorizontal: space[4], paddingTop: space[2], paddingBottom: space[3] },
   bars: { flexDirection: 'row', gap: space[1] },
@@ -154,4 +154,5 @@ const styles = StyleSheet.create({
   scroll: { padding: space[4] },
   card: { backgroundColor: ink.surface, borderRadius: radius.xl, padding: space[5] },
   bottom: { backgroundColor: ink.surface, paddingHorizontal: space[4], paddingTop: space[3] },
+  bottomRow: { paddingBottom: space[3] },
 });

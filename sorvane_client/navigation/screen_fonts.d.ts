@@ -1,4 +1,4 @@
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from './routes';
 import type { FontFamily } from '../platform/fonts/types';
 
 export type ScreenFonts = Record<RouteName, readonly FontFamily[]>;
