@@ -10,22 +10,29 @@ import vm from 'node:vm';
 const HOOK = '__sorvanePageRender';
 const ROOT = '<div id="root"></div>';
 
-/** React's server renderer schedules with message channels: theirs must not keep the export running. */
-class UnrefMessageChannel extends MessageChannel {
-  constructor() {
-    super();
-    this.port1.unref();
-    this.port2.unref();
-  }
-}
+/** A timer of the script's (a development build starts some) must not keep the export running either. */
+const unref =
+  (start) =>
+  (...args) =>
+    start(...args).unref();
 
-/** What the script reads from its global scope outside a browser. */
-function scriptGlobals() {
-  const { console, setTimeout, clearTimeout, setInterval, clearInterval, queueMicrotask } = globalThis;
+/**
+ * What the script reads from its global scope outside a browser. React
+ * schedules with message channels, which keep a process running: they are
+ * closed once the page is drawn.
+ */
+function scriptGlobals(channels) {
+  const { console, clearTimeout, clearInterval, queueMicrotask } = globalThis;
   const { TextEncoder, TextDecoder, URL, URLSearchParams, performance } = globalThis;
-  const scope = { console, setTimeout, clearTimeout, setInterval, clearInterval, queueMicrotask };
+  const scope = { console, clearTimeout, clearInterval, queueMicrotask };
+  Object.assign(scope, { setTimeout: unref(setTimeout), setInterval: unref(setInterval) });
   Object.assign(scope, { TextEncoder, TextDecoder, URL, URLSearchParams, performance });
-  scope.MessageChannel = UnrefMessageChannel;
+  scope.MessageChannel = class extends MessageChannel {
+    constructor() {
+      super();
+      channels.push(this);
+    }
+  };
   scope.globalThis = scope;
   return vm.createContext(scope);
 }
@@ -37,17 +44,11 @@ function pageScript(html) {
   return found[1];
 }
 
-/** @param {string} outputDir a web export of the app */
-export async function prerenderPage(outputDir) {
-  const page = join(outputDir, 'index.html');
-  const html = await readFile(page, 'utf8');
-  if (!html.includes(ROOT) || !html.includes('</head>')) throw new Error(`${page} has no empty root to draw into`);
-  const script = pageScript(html);
-  const scope = scriptGlobals();
+/** Evaluates the page's script, loads the renderer's chunk it offers (noting its file in `loaded`), and draws. */
+async function drawPage(outputDir, script, scope, loaded) {
   vm.runInContext(await readFile(join(outputDir, script), 'utf8'), scope, { filename: script });
   const render = scope[HOOK];
   if (typeof render !== 'function') throw new Error(`${script} offers no page renderer`);
-  const loaded = [];
   // How the script loads a chunk (metro-runtime's asyncRequire): here, by evaluating its file.
   scope.__loadBundleAsync = async (path) => {
     const file = join(outputDir, decodeURI(path.replace(/^\//, '')));
@@ -55,7 +56,25 @@ export async function prerenderPage(outputDir) {
     vm.runInContext(await readFile(file, 'utf8'), scope, { filename: path });
   };
   const { renderSignInPage } = await render();
-  const { head, markup } = renderSignInPage();
+  return renderSignInPage();
+}
+
+/** @param {string} outputDir a web export of the app */
+export async function prerenderPage(outputDir) {
+  const page = join(outputDir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  if (!html.includes(ROOT) || !html.includes('</head>')) throw new Error(`${page} has no empty root to draw into`);
+  const script = pageScript(html);
+  const channels = [];
+  const scope = scriptGlobals(channels);
+  const loaded = [];
+  let drawn;
+  try {
+    drawn = await drawPage(outputDir, script, scope, loaded);
+  } finally {
+    for (const { port1, port2 } of channels) [port1, port2].forEach((port) => port.close());
+  }
+  const { head, markup } = drawn;
   // The page's policy applies no style attribute: every style of the screen must be a rule of its sheet.
   const attributes = markup.match(/\sstyle="[^"]*"/g) ?? [];
   if (attributes.length > 0) throw new Error(`the sign-in screen draws style attributes: ${attributes.join(' ')}`);

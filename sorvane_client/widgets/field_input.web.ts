@@ -1,6 +1,6 @@
+import { StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 import { AUTOFILL } from './autofill';
 import { KEYBOARDS } from './keyboard_kinds';
-import { StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 import type { FieldInputProps, HiddenPlaceholder, PrepareInput } from './field_input_types';
 
 // React Native Web renders both the e-mail keyboard and inputMode "email" as
