@@ -7,7 +7,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions } from 'react-native';
 import { SCREEN_FONTS } from '../navigation/screen_fonts';
 import { pageFaceRules } from '../platform/fonts/page_faces';
-import { PHONE_WINDOW } from '../platform/safe_area/index.web';
+import { PHONE_WINDOW } from '../platform/safe_area/phone_window';
 import { SorvaneApp } from '../sorvane_app';
 import type { ReactElement } from 'react';
 

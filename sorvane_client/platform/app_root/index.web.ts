@@ -6,17 +6,11 @@
 // Expo's start-up, registerRootComponent's own first import: among others, the loader of later chunks.
 import 'expo';
 import { AppRegistry } from 'react-native';
-import { PAGE_RENDER_HOOK, type PageRenderHost } from '../../prerender/page_render_host';
 import type { StartApp } from './types';
 
 const APP_KEY = 'main';
 
 export const startApp: StartApp = (root, prepare) => {
-  if (typeof document === 'undefined') {
-    // Evaluated by the export, outside a browser: hand it the page's renderer, a chunk no visitor fetches.
-    (globalThis as PageRenderHost)[PAGE_RENDER_HOOK] = () => import('../../prerender/sign_in_page');
-    return;
-  }
   prepare();
   AppRegistry.registerComponent(APP_KEY, () => root);
   const rootTag = document.getElementById('root');

@@ -1,8 +1,4 @@
 import type { ComponentType } from 'react';
 
-/**
- * Starts the app's root component. `prepare` runs first, only where the app
- * is about to run: the web export also evaluates the script to draw the
- * sign-in screen into the page, and then nothing of the running app starts.
- */
+/** Starts the app's root component; `prepare` runs first, before anything is drawn. */
 export type StartApp = (root: ComponentType, prepare: () => void) => void;

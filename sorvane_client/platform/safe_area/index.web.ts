@@ -1,9 +1,8 @@
 // The page is drawn by the export before any window is known: it takes a
 // phone's window with no insets, and the script's first render takes the same,
 // so the two agree; the provider then measures the real ones.
+import { PHONE_WINDOW } from './phone_window';
 import type { InitialMetrics } from './types';
-
-export const PHONE_WINDOW = { width: 390, height: 844 } as const;
 
 export const initialMetrics: InitialMetrics = {
   frame: { x: 0, y: 0, ...PHONE_WINDOW },
