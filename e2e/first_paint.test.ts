@@ -182,6 +182,8 @@ describe('the first paint of the web build', () => {
       [390, 844],
       [360, 780],
       [412, 915],
+      // A phone's page zoomed to 200 %: narrower than the page is drawn for, it adjusts once hydrated.
+      [195, 422],
     ])('hydrates the page at %i×%i with nothing on the console', async (width, height) => {
       const context = await newPhoneContext(browser, { viewport: { width, height } });
       const page = await context.newPage();
