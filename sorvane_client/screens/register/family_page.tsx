@@ -10,6 +10,7 @@ import { skippedOffscreen, stackedRows } from '../../widgets/block_flow';
 import { SvTextButton } from '../../widgets/buttons';
 import { valuedBy } from '../../widgets/described_by';
 import { useFieldChain, type FieldLink } from '../../widgets/field_chain';
+import { FieldScope } from '../../widgets/field_scope';
 import { IconAction } from '../../widgets/icon_action';
 import { labelledGroup } from '../../widgets/labelled_group';
 import { LiveStatus, useSpoken } from '../../widgets/live_status';
@@ -203,17 +204,19 @@ const MemberBox = memo(function MemberBox({ member, number, change, onRemove, re
   return (
     <View style={[styles.member, memberOutOfSight]} {...group}>
       <MemberHead headingId={headingId} heading={heading} number={number} onRemove={remove} button={button} />
-      {MEMBER_FIELDS.map((def, index) => (
-        <MemberText
-          key={def.key}
-          id={id}
-          def={def}
-          spokenLabel={fieldLabel(def.label)}
-          value={member[def.key]}
-          link={links[index]}
-          change={change}
-        />
-      ))}
+      <FieldScope>
+        {MEMBER_FIELDS.map((def, index) => (
+          <MemberText
+            key={def.key}
+            id={id}
+            def={def}
+            spokenLabel={fieldLabel(def.label)}
+            value={member[def.key]}
+            link={links[index]}
+            change={change}
+          />
+        ))}
+      </FieldScope>
     </View>
   );
 });
