@@ -7,6 +7,7 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import vm from 'node:vm';
 
+// The name sorvane_client/prerender/page_render_host.ts gives the renderer's hook.
 const HOOK = '__sorvanePageRender';
 const ROOT = '<div id="root"></div>';
 
