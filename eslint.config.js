@@ -86,8 +86,14 @@ const LAYERS = [
   },
   {
     name: 'the entry',
-    files: ['index.ts', 'sorvane_client/main.tsx', 'sorvane_client/sorvane_app.tsx', 'sorvane_client/start_fonts.ts'],
-    reach: ['main', 'sorvane_app', 'start_fonts'],
+    files: [
+      'index.ts',
+      'sorvane_client/main.tsx',
+      'sorvane_client/sorvane_app.tsx',
+      'sorvane_client/start_fonts.ts',
+      'sorvane_client/prerender/**',
+    ],
+    reach: ['main', 'sorvane_app', 'start_fonts', 'prerender'],
     reason: 'it starts the app, and nothing of the app starts it.',
   },
 ];

@@ -3,6 +3,7 @@ import { promisify } from 'node:util';
 import { DEMO, appUrl, resetCrm, signIn } from './support/app_page';
 import { launchChromium, newPhoneContext } from './support/chromium.mjs';
 import { guardConsole } from './support/console_guard';
+import { holdPageScript, scriptTookOver } from './support/page_script';
 import { skipTo, stepHeader } from './support/wizard';
 import { SCREEN_FONTS } from '../sorvane_client/navigation/screen_fonts';
 import type { FontFamily } from '../sorvane_client/platform/fonts/types';
@@ -23,22 +24,18 @@ function waitedFacesAmong(urls: string[], families: readonly string[]): string[]
   return families.filter((family) => urls.some((url) => faceFile(family).test(url)));
 }
 
-// Runs in the page before its scripts: notes, in the frame a text first
-// appears, the fonts the page has fetched and which families have a face loaded.
-const noteFontsWhenShown = (text: string) => `
-  new MutationObserver((_, observer) => {
-    if (!document.body || !document.body.innerText.includes(${JSON.stringify(text)})) return;
-    observer.disconnect();
-    window.__fontsWhenShown = {
-      fetched: performance.getEntriesByType('resource').map((entry) => entry.name),
-      loaded: [...new Set([...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')))],
-    };
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-`;
+// The fonts the page has fetched, the families with a face loaded, and the
+// font-display of each face rule the page's own style sheets declare.
+const FONTS_NOW = `({
+  fetched: performance.getEntriesByType('resource').map((entry) => entry.name),
+  loaded: [...new Set([...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')))],
+  declared: [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule) => rule instanceof CSSFontFaceRule)
+    .map((rule) => rule.style.getPropertyValue('font-family').replace(/"/g, '') + ' ' + rule.style.getPropertyValue('font-display')),
+})`;
 
-type FontsWhenShown = { fetched: string[]; loaded: string[] };
-const fontsWhenShown = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __fontsWhenShown: FontsWhenShown }).__fontsWhenShown);
+type FontsNow = { fetched: string[]; loaded: string[]; declared: string[] };
+const fontsNow = (page: Page): Promise<FontsNow> => page.evaluate(FONTS_NOW);
 
 // Every family the visible text is drawn with: the texts on top at their middle.
 const DRAWN_FAMILIES = `(() => {
@@ -74,17 +71,24 @@ describe("the web build's fonts", () => {
   });
   afterEach(() => context?.close());
 
-  it('draws the sign-in screen once the Latin faces of its weights and its icon fonts are in, and fetches no other font first', async () => {
+  it('draws the sign-in screen in the Latin faces of its weights and its icon fonts, its text waiting for them, and fetches no other font first', async () => {
     const page = await context.newPage();
     const calls = guardConsole(page, appUrl());
-    await page.addInitScript(noteFontsWhenShown('Sign In'));
-    await page.goto(appUrl());
-    await page.getByRole('button', { name: 'Sign In' }).waitFor();
-    const { fetched, loaded } = await fontsWhenShown(page);
+    // The page draws the screen before its script runs; once it runs, the script fetches the next screens' fonts.
+    const script = await holdPageScript(context);
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    await script.asked;
+    await page.getByRole('heading', { name: 'Client Portal' }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const { fetched, loaded, declared } = await fontsNow(page);
+    await script.release();
+    await scriptTookOver(page);
     expect(loaded.sort()).toEqual([...SCREEN_FONTS.Login].sort());
     const fonts = fontFiles(fetched);
     expect(waitedFacesAmong(fonts, SCREEN_FONTS.Login)).toEqual(SCREEN_FONTS.Login);
     expect(fonts).toHaveLength(SCREEN_FONTS.Login.length);
+    // Each of the screen's faces holds its text back until it is in.
+    expect(new Set(declared)).toEqual(new Set(SCREEN_FONTS.Login.map((family) => `${family} block`)));
     expect(calls()).toEqual([]);
   });
 
@@ -92,7 +96,7 @@ describe("the web build's fonts", () => {
     const page = await context.newPage();
     await page.goto(appUrl());
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
-    const preloads = await page.locator('link[rel="preload"]').evaluateAll((links) =>
+    const preloads = await page.locator('link[rel="preload"][as="font"]').evaluateAll((links) =>
       links.map((link) => ({
         href: (link as HTMLLinkElement).href,
         as: link.getAttribute('as'),

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installBackDriver } from './navigation/back_driver';
 import { BAR_COLOURS } from './navigation/bar_colours';
@@ -12,6 +13,7 @@ import { FontsFirst, startFonts, useFontsReady } from './platform/fonts';
 import { KeyboardRoot } from './platform/keyboard';
 import { launchScreen } from './platform/launch_screen';
 import { keepOfflineCopy } from './platform/offline_copy';
+import { initialMetrics } from './platform/safe_area';
 import { AppStatusBar, PageStatusBar } from './platform/status_bar';
 import { prefetchLaterChunk, RegisterRoute, RouteScope, ShellRoute } from './screens/later_chunk';
 import { LoginScreen } from './screens/login_screen';
@@ -48,7 +50,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="Login"
       screenLayout={fontsFirst}
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.background } }}
+      screenOptions={{ headerShown: false, contentStyle: styles.content }}
     >
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Register" component={RegisterRoute} />
@@ -57,11 +59,13 @@ export function RootStack() {
   );
 }
 
+const styles = StyleSheet.create({ content: { backgroundColor: palette.background } });
+
 export function SorvaneApp() {
   const fontsReady = useFontsReady(SCREEN_FONTS.Login);
   return (
     <KeyboardRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <TextScaleProvider>
           <RouteScope>
             <AppStatusBar />

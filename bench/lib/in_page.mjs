@@ -4,11 +4,12 @@
 /**
  * Installed before any of the page's scripts. Keeps every interaction's Event
  * Timing entries and, when `target` names a button, the moment it is first
- * present and hit-testable.
+ * present and hit-testable once the page's script has taken it over, and the
+ * moment the screen's heading and text fields are first painted in their font.
  * @param {string | null} target the button's accessible name
  */
 export function installProbes(target) {
-  const state = { events: [], seenAt: null, readyAt: null };
+  const state = { events: [], seenAt: null, readyAt: null, paintedAt: null };
   window.__bench = state;
   const TAP_EVENTS = new Set(['pointerdown', 'pointerup', 'click']);
   new PerformanceObserver((list) => {
@@ -26,7 +27,27 @@ export function installProbes(target) {
   if (target === null) return;
 
   const selector = `[role="button"][aria-label="${target}"]`;
+  // Rendered means painted: the first task after the frame that drew it.
+  const afterFrame = (record) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => record(performance.now());
+      channel.port2.postMessage(null);
+    });
+  // A heading whose face has loaded, and text fields, all with boxes on screen.
+  const drawn = (element) => element.getBoundingClientRect().width > 0;
+  const painted = () => {
+    const heading = document.querySelector('h1, [role="heading"]');
+    const fields = [...document.querySelectorAll('input')];
+    if (heading === null || !drawn(heading) || fields.length === 0 || !fields.every(drawn)) return false;
+    // A face of its family loaded (not fonts.check: the Roboto subsets' ranges overlap, and it asks for all of them).
+    const family = getComputedStyle(heading).fontFamily.replace(/"/g, '');
+    return [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded');
+  };
   const usable = () => {
+    // A page drawn at export holds the screen before its script runs; until the
+    // script has taken it over, its form's submit button is disabled.
+    if (document.querySelector('form button[type="submit"][disabled]') !== null) return false;
     const button = document.querySelector(selector);
     if (button === null || button.getAttribute('aria-disabled') === 'true' || button.disabled) return false;
     const box = button.getBoundingClientRect();
@@ -37,18 +58,16 @@ export function installProbes(target) {
     return hit !== null && button.contains(hit);
   };
   let observer = null;
+  let paintSeen = false;
   const check = () => {
+    if (!paintSeen && painted()) {
+      paintSeen = true;
+      afterFrame((now) => (state.paintedAt = now));
+    }
     if (state.seenAt !== null || !usable()) return;
     state.seenAt = performance.now();
     observer?.disconnect();
-    // Rendered means painted: the first task after the frame that drew the button.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        state.readyAt = performance.now();
-      };
-      channel.port2.postMessage(null);
-    });
+    afterFrame((now) => (state.readyAt = now));
   };
   observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -66,7 +85,7 @@ export function installProbes(target) {
  * and the bytes of everything fetched before by type (as transferred, headers aside).
  */
 export function startupFigures() {
-  const { seenAt, readyAt } = window.__bench;
+  const { seenAt, readyAt, paintedAt } = window.__bench;
   const TYPES = [
     ['scripts', /\.m?js$/],
     ['fonts', /\.(ttf|otf|woff2?)$/],
@@ -88,7 +107,7 @@ export function startupFigures() {
     const type = TYPES.find(([, pattern]) => pattern.test(path))?.[0] ?? 'other';
     bytesByType[type] += entry.encodedBodySize;
   }
-  return { seenMs: seenAt, readyMs: readyAt, scripts, bytesByType };
+  return { seenMs: seenAt, readyMs: readyAt, paintedMs: paintedAt, scripts, bytesByType };
 }
 
 /**

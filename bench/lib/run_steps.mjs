@@ -143,6 +143,7 @@ export const RUN_STEPS = [
           barePhoneReadyMs: bare.readyMs,
           blankPhoneReadyMs: blank.readyMs,
           appPhoneReadyMs: app.readyMs,
+          appPhonePaintMs: app.paintedMs,
           appPhoneScriptBytes: app.bytesByType.scripts,
           appPhoneFontBytes: app.bytesByType.fonts,
           appPhoneImageBytes: app.bytesByType.images,

@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { launchChromium, newPhonePage } from './chromium.mjs';
 import { guardConsole } from './console_guard';
+import { scriptTookOver } from './page_script';
 import type { Browser, Page } from 'playwright-core';
 
 export const ARTEFACTS_DIR = join(__dirname, '..', '..', 'test-results', 'screenshots');
@@ -56,7 +57,8 @@ export function useBrowser(): { readonly page: Page } {
     page = fresh;
     consoleCalls = guardConsole(fresh, appUrl());
     await fresh.goto(appUrl());
-    await fresh.getByRole('button', { name: 'Sign In' }).waitFor();
+    // The page holds the sign-in screen before its script has run: tests act on the running app.
+    await scriptTookOver(fresh);
   });
   afterEach(async () => {
     await page?.context().close();

@@ -7,7 +7,7 @@ const modalOpen = () => openModalCount() > 0;
 
 /** The routes' page, inert while a dialog, sheet or list is open: no focus, no clicks, out of the accessibility tree. */
 export function PageUnderModals({ children }: PageUnderModalsProps) {
-  const covered = useSyncExternalStore(subscribeBackStack, modalOpen);
+  const covered = useSyncExternalStore(subscribeBackStack, modalOpen, modalOpen);
   // react-native-web passes `inert` on to the element; React Native's types do not know it.
   const inert = covered ? { inert: true } : null;
   return (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { ICON_GLYPHS, type IconStyle } from './icon_glyphs';
+import { styleRule } from './style_rule';
 import type { IconName } from './icon_names';
 
 export const ICON_FAMILIES: Record<IconStyle, string> = {
@@ -32,7 +33,14 @@ export const SvIcon = memo(function SvIcon({ name, size = 24, color, style }: Pr
       allowFontScaling={false}
       style={[
         styles.glyph,
-        { fontFamily: ICON_FAMILIES[family], fontSize: size, lineHeight: size, width: size, height: size, color },
+        styleRule({
+          fontFamily: ICON_FAMILIES[family],
+          fontSize: size,
+          lineHeight: size,
+          width: size,
+          height: size,
+          color,
+        }),
         style,
       ]}
     >

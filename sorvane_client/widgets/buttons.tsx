@@ -8,6 +8,7 @@ import { SvText } from './sv_text';
 import { metrics } from '../theme/metrics';
 import { fixed, palette, withAlpha } from '../theme/palette';
 import { SCHEME_COLOURS } from '../theme/scheme_colours';
+import { styleRule } from '../theme/style_rule';
 import { SvIcon } from '../theme/sv_icon';
 import { opacity, PRESSED_TINT, space, type TextVariant, type TextWeight } from '../theme/tokens';
 import type { IconName } from '../theme/icon_names';
@@ -68,7 +69,13 @@ function ButtonFrame({
       accessibilityRole="button"
       aria-label={busy ? busyLabel : context === undefined ? label : `${label}, ${context}`}
       {...busyProps}
-      style={({ pressed }) => [styles.frame, look.frame, pressed && look.pressed, disabled && styles.disabled, style]}
+      style={({ pressed }) => [
+        styles.frame,
+        styleRule(look.frame),
+        pressed && styleRule(look.pressed),
+        disabled && styles.disabled,
+        style,
+      ]}
     >
       {/* Hidden, not removed, while busy: the button keeps its size around the spinner. */}
       <View style={[styles.content, busy && styles.hiddenContent]}>

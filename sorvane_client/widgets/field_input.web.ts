@@ -1,7 +1,7 @@
+import { StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 import { AUTOFILL } from './autofill';
 import { KEYBOARDS } from './keyboard_kinds';
-import type { FieldInputProps, PrepareInput } from './field_input_types';
-import type { TextInputProps } from 'react-native';
+import type { FieldInputProps, HiddenPlaceholder, PrepareInput } from './field_input_types';
 
 // React Native Web renders both the e-mail keyboard and inputMode "email" as
 // type="email", whose value the browser strips of blanks: the field would no
@@ -16,6 +16,13 @@ export const fieldInputProps: FieldInputProps = ({ keyboard, offered }) => ({
   // only this prop), which would leave a keyboard user's focus on the page.
   blurOnSubmit: false,
 });
+
+// react-native-web draws a placeholder colour given as a prop with a style
+// attribute, which the page's policy refuses; given in the style, it is a rule
+// of the style sheet. React Native's types know it only as a prop.
+export const HIDDEN_PLACEHOLDER: HiddenPlaceholder = StyleSheet.create({
+  hidden: { placeholderTextColor: 'transparent' } as TextStyle,
+}).hidden;
 
 export const prepareInput: PrepareInput = (input, { keyboard }) => {
   if (keyboard === 'email') (input as unknown as HTMLElement | null)?.setAttribute('inputmode', 'email');

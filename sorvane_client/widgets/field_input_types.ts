@@ -1,6 +1,6 @@
 import type { Autofill } from './autofill';
 import type { KeyboardKind } from './keyboard_kinds';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { StyleProp, TextInput, TextInputProps, TextStyle } from 'react-native';
 
 /** What a field asks of the platform's input. */
 export type FieldAsk = {
@@ -12,8 +12,14 @@ export type FieldAsk = {
 /** The input's props that say it the platform's way. */
 export type PlatformInputProps = Pick<
   TextInputProps,
-  'keyboardType' | 'autoComplete' | 'textContentType' | 'blurOnSubmit'
+  'keyboardType' | 'autoComplete' | 'textContentType' | 'blurOnSubmit' | 'placeholderTextColor'
 >;
+
+/**
+ * The input's style that hides its placeholder: the field draws the hint
+ * itself, since a placeholder takes the typed text's size.
+ */
+export type HiddenPlaceholder = StyleProp<TextStyle>;
 
 export type FieldInputProps = (ask: FieldAsk) => PlatformInputProps;
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { palette, withAlpha } from '../theme/palette';
+import { styleRule } from '../theme/style_rule';
 import { SvIcon } from '../theme/sv_icon';
 import { PRESSED_TINT, radius, space } from '../theme/tokens';
 import type { IconName } from '../theme/icon_names';
@@ -45,7 +46,11 @@ export function IconAction({
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       {...described}
-      style={({ pressed }) => [styles.touch, { padding: iconActionPadding(size) }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.touch,
+        styleRule({ padding: iconActionPadding(size) }),
+        pressed && styles.pressed,
+      ]}
     >
       <View>
         <SvIcon name={icon} size={size} color={color} />

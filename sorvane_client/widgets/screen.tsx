@@ -5,6 +5,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../theme/palette';
+import { styleRule } from '../theme/style_rule';
 import type { ReactNode } from 'react';
 
 /** A bar at the screen's foot: its style's background reaches down under the bottom inset. */
@@ -25,13 +26,14 @@ type ScreenProps = {
 
 export function Screen({ banner, children, foot, navigation, overlay }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const clear = {
+  // Rules, not style attributes, which the web page's policy refuses.
+  const clear = styleRule({
     paddingTop: banner === undefined ? insets.top : 0,
     paddingBottom: foot === undefined && navigation === undefined ? insets.bottom : 0,
     paddingLeft: insets.left,
     paddingRight: insets.right,
-  };
-  const footClear = { paddingBottom: insets.bottom };
+  });
+  const footClear = styleRule({ paddingBottom: insets.bottom });
   return (
     <View style={styles.root}>
       {banner}

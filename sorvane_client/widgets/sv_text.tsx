@@ -1,5 +1,6 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useLineLimit } from './line_limit';
+import { styleRule } from '../theme/style_rule';
 import { ink, MAX_FONT_SCALE, textStyle, type TextVariant, type TextWeight } from '../theme/tokens';
 
 export type SvTextProps = Omit<TextProps, 'style'> & {
@@ -18,7 +19,7 @@ function look(variant: TextVariant, weight: TextWeight, color: string): TextStyl
   const key = `${variant} ${weight} ${color}`;
   let style = looks.get(key);
   if (!style) {
-    style = { ...textStyle(variant, weight), color };
+    style = styleRule({ ...textStyle(variant, weight), color });
     looks.set(key, style);
   }
   return style;

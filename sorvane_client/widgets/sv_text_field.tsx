@@ -2,14 +2,16 @@
 // measures and animates its label, which makes every page of fields slow to
 // mount on a slow phone. The label sits in the field at rest and floats onto
 // the border once the field has focus or text.
-import { useCallback, useId, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { fieldInputProps, prepareInput } from './field_input';
+import { useEarlyTyping } from './early_typing';
+import { fieldInputProps, HIDDEN_PLACEHOLDER, prepareInput } from './field_input';
 import { IconAction, iconActionPadding } from './icon_action';
 import { useLargeText, useTextScale } from './text_scale';
 import { FIELD_CURSOR } from '../theme/field_cursor';
 import { metrics } from '../theme/metrics';
 import { palette } from '../theme/palette';
+import { styleRule } from '../theme/style_rule';
 import { SvIcon } from '../theme/sv_icon';
 import { ink, MAX_FONT_SCALE, space, textStyle } from '../theme/tokens';
 import type { Autofill } from './autofill';
@@ -118,9 +120,12 @@ export function SvTextField({
     paddingBottom: metrics.fieldPadding.paddingVertical - border,
   };
   const multiline = maxLines > 1;
+  const own = useRef<TextInput | null>(null);
+  useEarlyTyping(own, { value, onChangeText, onFocused: () => setFocused(true) });
   const ask: FieldAsk = { keyboard, offered };
   const ref = useCallback(
     (node: TextInput | null) => {
+      own.current = node;
       link?.ref(node);
       prepareInput(node, { keyboard, offered });
     },
@@ -148,7 +153,7 @@ export function SvTextField({
       numberOfLines={wraps ? undefined : 1}
       onLayout={wraps ? (event) => setHintHeight(event.nativeEvent.layout.height) : undefined}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
-      style={[styles.restText, styles.atRest, { top: restTop, left: textStart, right: textEnd }]}
+      style={[styles.restText, styles.atRest, styleRule({ top: restTop, left: textStart, right: textEnd })]}
     >
       {text}
     </Text>
@@ -169,8 +174,10 @@ export function SvTextField({
   };
   return (
     <View style={[styles.wrap, style]}>
-      <View style={[styles.area, { paddingTop: band }]}>
-        <View style={[styles.box, box, lineBox, multiline && styles.multilineBox, hintBox]}>
+      <View style={[styles.area, styleRule({ paddingTop: band })]}>
+        <View
+          style={[styles.box, styleRule(box), styleRule(lineBox), multiline && styles.multilineBox, styleRule(hintBox)]}
+        >
           {icon ? <SvIcon name={icon} size={iconSize} color={palette.muted} style={styles.leading} /> : null}
           <TextInput
             ref={ref}
@@ -183,7 +190,6 @@ export function SvTextField({
             // The hint stays the input's placeholder for assistive technology; the
             // field draws it itself, since a placeholder takes the typed text's size.
             placeholder={floated ? hint : undefined}
-            placeholderTextColor="transparent"
             autoCapitalize={keyboard === 'text' && !password ? 'sentences' : 'none'}
             {...FIELD_CURSOR}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
@@ -198,7 +204,7 @@ export function SvTextField({
             multiline={multiline}
             numberOfLines={maxLines}
             textAlignVertical={multiline ? 'top' : 'center'}
-            style={[styles.input, inputPadding]}
+            style={[styles.input, HIDDEN_PLACEHOLDER, styleRule(inputPadding)]}
           />
           {trailing ? (
             <IconAction
@@ -215,7 +221,7 @@ export function SvTextField({
           // Floated onto the border: a notch of the field's fill hides the border
           // behind the label, and above the field the page shows through.
           <View style={styles.floatedLabel} pointerEvents="none">
-            <View style={[styles.notch, { top: band }]} />
+            <View style={[styles.notch, styleRule({ top: band })]} />
             <Text
               aria-hidden
               accessible={false}
