@@ -29,12 +29,22 @@ export const SCALE_TEXT = `(() => {
     scaleRule(this.cssRules[at]);
     return at;
   };
+  // Icon glyphs are pictures in boxes of their own size: the app never scales them. Their
+  // sizes are rules that text of the same size shares, doubled with it, so each icon is
+  // drawn again at its own box's width.
+  const isIcon = (element) => getComputedStyle(element).fontFamily.includes('SvIcons');
+  const keepIcon = (element) => {
+    const size = getComputedStyle(element).width;
+    if (!size.endsWith('px') || element.style.fontSize === size) return;
+    element.style.setProperty('font-size', size);
+    element.style.setProperty('line-height', size);
+  };
   // What an element's inline style held once doubled: a value React writes again is doubled again.
   const written = new WeakMap();
   const scaleInline = (element) => {
     const style = element.style;
-    // Icon glyphs are pictures in boxes of their own size: the app never scales them.
-    if (!style || style.fontFamily.includes('SvIcons')) return;
+    if (!style) return;
+    if (isIcon(element)) return keepIcon(element);
     const last = written.get(element) ?? {};
     const now = {};
     for (const property of PROPERTIES) {
@@ -51,10 +61,10 @@ export const SCALE_TEXT = `(() => {
         for (const node of record.addedNodes)
           if (node.nodeType === 1) {
             scaleInline(node);
-            node.querySelectorAll('[style]').forEach(scaleInline);
+            node.querySelectorAll('*').forEach(scaleInline);
           }
     }
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
   // The page's own rules, and any written before the patch was in place.
   addEventListener('DOMContentLoaded', () => {
     for (const sheet of document.styleSheets) for (const rule of sheet.cssRules) scaleRule(rule);
