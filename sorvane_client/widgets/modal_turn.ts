@@ -7,15 +7,13 @@
 // Only iOS reports it; Android's dialogs stack, so there a hidden layer lets
 // the next one in at once.
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
+import { dismissalReported } from './modal_dismissal';
 
 /**
  * How long a Modal unmounted while on screen may take to go away: nothing
  * reports the end of that dismissal. Longer than UIKit's fade.
  */
 const UNMOUNTED_DISMISSAL_MS = 500;
-
-const dismissalReported = Platform.OS === 'ios';
 
 type Turn = { leaving: boolean };
 

@@ -1,0 +1,2 @@
+/** Whether a Modal reports, through `onDismiss`, the moment its dismissal is over. */
+export type DismissalReported = boolean;
