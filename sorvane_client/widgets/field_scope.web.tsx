@@ -6,17 +6,15 @@
 import type { FieldScopeComponent } from './field_scope_types';
 import type { FormEvent } from 'react';
 
-const contents = { display: 'contents' } as const;
-
 // With several fields and no submit button Enter submits nothing; a submit
 // from elsewhere must still never load the page again.
 const stay = (event: FormEvent) => event.preventDefault();
 
 // Chromium would put even an unnamed form in its accessibility tree: with no
 // role, screen readers meet only the fields in it, as before.
-/** A form that draws no box and that screen readers never meet. */
+/** A form that draws no box (the page's own rule, as for SvForm) and that screen readers never meet. */
 export const FieldScope: FieldScopeComponent = ({ children }) => (
-  <form role="none" style={contents} onSubmit={stay} noValidate>
+  <form role="none" className="sv-form" onSubmit={stay} noValidate>
     {children}
   </form>
 );
